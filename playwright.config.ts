@@ -1,0 +1,58 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium (or CHROME_PATH); the tests never download a browser. */
+function chromium(): string {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+  }
+}
+
+const phone = {
+  ...devices['Pixel 7'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 6 : undefined,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: { trace: 'retain-on-failure' },
+  projects: [
+    {
+      name: 'app',
+      testMatch: /\.e2e\.ts$/,
+      testIgnore: /demo\.e2e\.ts$/,
+      use: { ...phone, baseURL: 'http://127.0.0.1:4300' },
+    },
+    {
+      name: 'demo',
+      testMatch: /demo\.e2e\.ts$/,
+      use: { ...phone, baseURL: 'http://127.0.0.1:4301' },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node e2e/serve.mjs dist/app-sarvon/browser 4300',
+      url: 'http://127.0.0.1:4300',
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node e2e/serve.mjs dist/demo/browser 4301',
+      url: 'http://127.0.0.1:4301',
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

@@ -1,0 +1,54 @@
+// Runs every test: the unit and component specs, then the browser tests against fresh
+// production and demo builds. Ends with one line "N passed, N failed" for both runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function run(command, args) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  return (
+    spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } })
+      .status ?? 1
+  );
+}
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const unit = run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  `--reporters=json`,
+  `--output-file=${results}/unit.json`,
+]);
+if (existsSync(`${results}/unit.json`)) {
+  const report = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+}
+if (unit !== 0) broken = true;
+
+const builds =
+  run('npx', ['ng', 'build', '--configuration', 'production']) ||
+  run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', 'dist/demo']);
+if (builds !== 0) {
+  broken = true;
+} else {
+  const e2e = run('npx', ['playwright', 'test']);
+  if (existsSync(`${results}/e2e.json`)) {
+    const stats = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8')).stats ?? {};
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+  }
+  if (e2e !== 0) broken = true;
+}
+
+if (broken && failed === 0) failed = 1; // a runner that broke before counting still fails the run
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

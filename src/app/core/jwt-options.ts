@@ -1,0 +1,14 @@
+import { JwtConfig } from '@auth0/angular-jwt';
+import { AppConfig } from './app-config';
+import { SettingsStore } from './settings-store';
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+
+/** The bearer step: the stored login token, sent only to the REST server's host. */
+export function jwtOptionsFactory(settings: SettingsStore): JwtConfig {
+  return {
+    tokenGetter: () => settings.get(ACCESS_TOKEN_KEY),
+    allowedDomains: [AppConfig.apiHost],
+    disallowedRoutes: [],
+  };
+}
