@@ -13,6 +13,10 @@ function chromium(): string {
   }
 }
 
+// Each checkout can use its own ports (E2E_PORT), so parallel runs never share a server.
+const appPort = Number(process.env['E2E_PORT'] ?? 4300);
+const demoPort = appPort + 1;
+
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: {
@@ -35,23 +39,23 @@ export default defineConfig({
       name: 'app',
       testMatch: /\.e2e\.ts$/,
       testIgnore: /demo\.e2e\.ts$/,
-      use: { ...phone, baseURL: 'http://127.0.0.1:4300' },
+      use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
     },
     {
       name: 'demo',
       testMatch: /demo\.e2e\.ts$/,
-      use: { ...phone, baseURL: 'http://127.0.0.1:4301' },
+      use: { ...phone, baseURL: `http://127.0.0.1:${demoPort}` },
     },
   ],
   webServer: [
     {
-      command: 'node e2e/serve.mjs dist/app-sarvon/browser 4300',
-      url: 'http://127.0.0.1:4300',
+      command: `node e2e/serve.mjs dist/app-sarvon/browser ${appPort}`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: 'node e2e/serve.mjs dist/demo/browser 4301',
-      url: 'http://127.0.0.1:4301',
+      command: `node e2e/serve.mjs dist/demo/browser ${demoPort}`,
+      url: `http://127.0.0.1:${demoPort}`,
       reuseExistingServer: !process.env['CI'],
     },
   ],

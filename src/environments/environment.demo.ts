@@ -1,7 +1,7 @@
-import { environment as production } from './environment';
+import { sharedSettings } from './shared-settings';
 
-/** The demo build: the same settings, with the REST server answered in the browser. */
+/** The demo build: its REST server is answered inside the browser (src/mocks). */
 export const environment = {
-  ...production,
+  ...sharedSettings,
   baseUrl: 'https://demo.sarvon.invalid/',
 };

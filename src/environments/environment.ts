@@ -1,19 +1,10 @@
+import { sharedSettings } from './shared-settings';
+
 /**
- * Settings of the build. The production build talks only to `baseUrl`; change it (and the
- * keys) here or in a file replacement of your own before building for a community's server.
+ * Settings of the production build, which talks only to `baseUrl`: point it at the
+ * community's server ("https://", the host and a closing "/") before building.
  */
 export const environment = {
-  /** REST server: "https://", the host and a closing "/". */
+  ...sharedSettings,
   baseUrl: 'https://api.sarvon.com.br/',
-  /** Host of the WhatsApp chat links. */
-  chatLinkHost: 'https://wa.me/',
-  /** Host of the promotional videos' thumbnails; the video id and "/0.jpg" follow it. */
-  videoThumbnailHost: 'https://img.youtube.com/vi/',
-  /** Tile address of the maps ({s}, {z}, {x}, {y} are filled by the map). */
-  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  mapAttribution: '&copy; OpenStreetMap',
-  /** Key of the video player, when the player service asks for one; empty by default. */
-  youtubeApiKey: '',
-  /** App identifier of the phone packages (capacitor.config.ts reads the same value). */
-  appId: 'br.com.sarvon.app',
 };

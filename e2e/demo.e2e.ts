@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+// The demo configuration answers the REST calls in the browser, so a newcomer can sign in.
+const DEMO_BASE = 'https://demo.sarvon.invalid/';
+
+test('the demo server answers the sign-in with a token', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+  const reply = await page.evaluate(async (base) => {
+    const post = (body: unknown) =>
+      fetch(base + '/auth', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ok = await post({ cliente: '1', usuario: 'demo', senha: 'demo' });
+    const refused = await post({ cliente: '1', usuario: 'demo', senha: 'errada' });
+    return {
+      ok: ok.status,
+      token: (await ok.json()).token,
+      refused: refused.status,
+      msg: (await refused.json()).msg,
+    };
+  }, DEMO_BASE);
+  expect(reply.ok).toBe(200);
+  expect(reply.token.split('.')).toHaveLength(3);
+  expect(reply.refused).toBe(401);
+  expect(reply.msg).toBe('Usuário ou senha inválidos');
+});

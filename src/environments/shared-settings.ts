@@ -1,0 +1,14 @@
+/** Settings of the build that every configuration shares. */
+export const sharedSettings = {
+  /** Host of the WhatsApp chat links. */
+  chatLinkHost: 'https://wa.me/',
+  /** Host of the promotional videos' thumbnails; the video id and "/0.jpg" follow it. */
+  videoThumbnailHost: 'https://img.youtube.com/vi/',
+  /** Tile address of the maps ({z}, {x}, {y} are filled by the map). */
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapAttribution: '&copy; OpenStreetMap',
+  /** Key of the video player, when the player service asks for one; empty by default. */
+  youtubeApiKey: '',
+  /** App identifier of the phone packages (capacitor.config.ts reads the same value). */
+  appId: 'br.com.sarvon.app',
+};
