@@ -50,12 +50,12 @@ export default defineConfig({
   webServer: [
     {
       command: `node e2e/serve.mjs dist/app-sarvon/browser ${appPort}`,
-      url: `http://127.0.0.1:${appPort}`,
+      url: `http://127.0.0.1:${appPort}/__health`,
       reuseExistingServer: !process.env['CI'],
     },
     {
       command: `node e2e/serve.mjs dist/demo/browser ${demoPort}`,
-      url: `http://127.0.0.1:${demoPort}`,
+      url: `http://127.0.0.1:${demoPort}/__health`,
       reuseExistingServer: !process.env['CI'],
     },
   ],

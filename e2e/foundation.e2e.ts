@@ -27,3 +27,35 @@ test('the menu glyph U+F35C is drawn in the icon font', async ({ page }) => {
   expect(drawn.family).toContain('Material Design Icons');
   expect(drawn.withFont).toBeCloseTo(40, 0);
 });
+
+test.describe('snack bars', () => {
+  for (const [tone, background] of [
+    ['success', 'rgb(75, 202, 129)'],
+    ['error', 'rgb(204, 0, 0)'],
+  ]) {
+    test(`the ${tone} bar is white on its colour and shows at most three lines`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const look = await page.evaluate(async (cssClass) => {
+        await customElements.whenDefined('ion-toast');
+        const toast = document.createElement('ion-toast');
+        toast.className = `snack-bar ${cssClass}`;
+        toast.message = Array.from({ length: 30 }, () => 'Texto longo de mensagem').join(' ');
+        document.body.appendChild(toast);
+        await toast.present();
+        const wrapper = toast.shadowRoot!.querySelector('.toast-wrapper')!;
+        const message = toast.shadowRoot!.querySelector('.toast-message')!;
+        const style = getComputedStyle(message);
+        return {
+          background: getComputedStyle(wrapper).backgroundColor,
+          color: style.color,
+          lines: Math.round(message.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+        };
+      }, `snack-bar-${tone}`);
+      expect(look.background).toBe(background);
+      expect(look.color).toBe('rgb(255, 255, 255)');
+      expect(look.lines).toBeLessThanOrEqual(3);
+    });
+  }
+});

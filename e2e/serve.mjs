@@ -21,12 +21,20 @@ const types = {
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  if (path === '/__health') {
+    res.writeHead(200).end('ok');
+    return;
+  }
   let file = normalize(join(base, path));
   if (!file.startsWith(base)) {
     res.writeHead(403).end();
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`not built: ${root}`);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',

@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   DEFAULT_CURRENCY_CODE,
@@ -11,14 +10,12 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ConsoleErrorHandler } from './core/error-handler';
-import { HttpLoaderInterceptor } from './core/http-loader.interceptor';
-import { jwtOptionsFactory } from './core/jwt-options';
+import { provideAppHttp } from './core/http.providers';
 import { SettingsStore } from './core/settings-store';
 import { createPlatformInfo } from './platform/platform-info';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
@@ -30,20 +27,11 @@ registerLocaleData(localePt, 'pt');
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: createPlatformInfo().isIOS ? 'ios' : 'md' }),
-    // The bearer step comes before the busy count; both after the client's own XSRF step.
-    JwtModule.forRoot({
-      jwtOptionsProvider: {
-        provide: JWT_OPTIONS,
-        useFactory: jwtOptionsFactory,
-        deps: [SettingsStore],
-      },
-    }),
     AppRoutingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: HttpLoaderInterceptor, multi: true },
+    provideAppHttp(),
     { provide: LOCALE_ID, useValue: 'pt' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },

@@ -1,5 +1,21 @@
-import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+
+/** The platform's key-value store: Capacitor Preferences, replaceable in tests. */
+export type SettingsBackend = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>;
+
+export const SETTINGS_BACKEND = new InjectionToken<SettingsBackend>('SETTINGS_BACKEND', {
+  providedIn: 'root',
+  // A plain object: the plugin proxy answers every property, ngOnDestroy included.
+  factory: () => preferencesBackend,
+});
+
+export const preferencesBackend: SettingsBackend = {
+  keys: () => Preferences.keys(),
+  get: (options) => Preferences.get(options),
+  set: (options) => Preferences.set(options),
+  remove: (options) => Preferences.remove(options),
+};
 
 /**
  * The phone's key-value settings, mirrored in memory so that the guard, the token getter and
@@ -11,11 +27,13 @@ export class SettingsStore {
   private readonly mirror = new Map<string, string>();
   private pending: Promise<unknown> = Promise.resolve();
 
+  private readonly backend = inject(SETTINGS_BACKEND);
+
   async load(): Promise<void> {
     try {
-      const { keys } = await Preferences.keys();
+      const { keys } = await this.backend.keys();
       for (const key of keys) {
-        const { value } = await Preferences.get({ key });
+        const { value } = await this.backend.get({ key });
         if (value !== null) this.mirror.set(key, value);
       }
     } catch (err) {
@@ -45,7 +63,7 @@ export class SettingsStore {
 
   set(key: string, value: string): void {
     this.mirror.set(key, value);
-    this.persist(() => Preferences.set({ key, value }));
+    this.persist(() => this.backend.set({ key, value }));
   }
 
   setJson(key: string, value: unknown): void {
@@ -54,7 +72,7 @@ export class SettingsStore {
 
   remove(key: string): void {
     this.mirror.delete(key);
-    this.persist(() => Preferences.remove({ key }));
+    this.persist(() => this.backend.remove({ key }));
   }
 
   /** Resolves once every write made so far has reached the platform store. */

@@ -1,0 +1,20 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { sharedSettings } from './src/environments/shared-settings';
+
+const config: CapacitorConfig = {
+  appId: sharedSettings.appId,
+  appName: 'App Sarvon',
+  webDir: 'dist/app-sarvon/browser',
+  server: {
+    androidScheme: 'https',
+    iosScheme: 'https',
+    cleartext: false,
+  },
+  plugins: {
+    // Requests go through the phone's native HTTP stack, not the web view's.
+    CapacitorHttp: { enabled: true },
+    Keyboard: { resizeOnFullScreen: true },
+  },
+};
+
+export default config;
