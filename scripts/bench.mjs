@@ -17,7 +17,8 @@ const initial = new Set();
 for (const [file, output] of Object.entries(stats.outputs)) {
   if (output.entryPoint && /^(src\/main\.ts|angular:styles)/.test(output.entryPoint)) {
     initial.add(file);
-    for (const imp of output.imports ?? []) if (imp.kind === 'import-statement') initial.add(imp.path);
+    for (const imp of output.imports ?? [])
+      if (imp.kind === 'import-statement') initial.add(imp.path);
   }
 }
 // Follow static imports of the entry chunks: those load before the first page too.
