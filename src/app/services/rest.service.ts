@@ -70,6 +70,16 @@ export abstract class RestService {
     return forkJoin(paths.map((path) => this.getList<unknown>(path))) as unknown as Observable<T>;
   }
 
+  /**
+   * Several records of one id at once (a record and its comments): the id is appended to
+   * every path. A missing id fails at once and nothing is sent.
+   */
+  protected getGroupById<T extends unknown[]>(paths: string[], id: PathValue): Observable<T> {
+    return forkJoin(
+      paths.map((path) => this.getOne<unknown>(path, id)),
+    ) as unknown as Observable<T>;
+  }
+
   private withId<T>(
     id: PathValue,
     path: string,

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth.handlers';
+import { lookupHandlers } from './lookups.handlers';
 
 /** Every handler of the demo server; each feature appends its own list. */
-export const handlers: HttpHandler[] = [...authHandlers];
+export const handlers: HttpHandler[] = [...authHandlers, ...lookupHandlers];
