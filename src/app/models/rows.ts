@@ -85,3 +85,6 @@ export interface ComCodigo {
 export interface ComCodmembro {
   readonly codmembro?: Codigo | null;
 }
+
+/** An answer "without keys", which some lists send instead of an empty array. */
+export type EmptyAnswer = Record<string, never> | null;

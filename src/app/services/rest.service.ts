@@ -56,6 +56,11 @@ export abstract class RestService {
     );
   }
 
+  /** A PUT to a fixed path, for bodies that carry their own keys (a whole grid, a lesson). */
+  protected putBody<T>(path: string, body: unknown): Observable<T> {
+    return this.http.put<T>(this.address(path), body, { headers: this.getCommonHeaders() });
+  }
+
   protected delete<T>(path: string, id: PathValue): Observable<T> {
     return this.withId(id, path, (url) =>
       this.http.delete<T>(url, { headers: this.getCommonHeaders() }),

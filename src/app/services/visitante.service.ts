@@ -1,0 +1,63 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
+import { MethodCache } from './method-cache';
+import { PathValue, RestService } from './rest.service';
+
+export interface VisitanteRow extends ServerRecord {
+  codigo: Codigo;
+  nome: string;
+  celular?: string | null;
+}
+
+/** The visitor record, the edit form's source. */
+export interface VisitanteRegistro extends ServerRecord {
+  codigo: Codigo;
+}
+
+/** Congregations, marital statuses. */
+export type TabelasVisitante = [LookupNomeRow[], LookupRow[]];
+/** Congregations, marital statuses, situations, schooling levels, professions. */
+export type TabelasVisitanteEditar = [
+  LookupNomeRow[],
+  LookupRow[],
+  LookupRow[],
+  LookupRow[],
+  LookupRow[],
+];
+
+@Injectable({ providedIn: 'root' })
+export class VisitanteService extends RestService {
+  getVisitantes(): Observable<VisitanteRow[]> {
+    return this.getList('/visitante');
+  }
+
+  // Its own memo: the edit form's group begins with the same two tables but is kept apart.
+  @MethodCache()
+  getTabelas(): Observable<TabelasVisitante> {
+    return this.getGroup(['/congregacao', '/estadocivil']);
+  }
+
+  @MethodCache()
+  getTabelasEditar(): Observable<TabelasVisitanteEditar> {
+    return this.getGroup([
+      '/congregacao',
+      '/estadocivil',
+      '/situacao',
+      '/escolaridade',
+      '/profissao',
+    ]);
+  }
+
+  inserir(visitante: object): Observable<unknown> {
+    return this.post('/visitante', visitante);
+  }
+
+  getVisitanteById(id: PathValue): Observable<VisitanteRegistro> {
+    return this.getOne('/visitante/', id);
+  }
+
+  atualizar(visitante: ComCodigo): Observable<unknown> {
+    return this.put('/visitante/', visitante, visitante.codigo);
+  }
+}
