@@ -437,6 +437,15 @@ describe('REST services', () => {
       openRequests().forEach((r) => r.flush([]));
     });
 
+    it('keeps the memo of each method apart, even where their tables overlap', () => {
+      const visitantes = TestBed.inject(VisitanteService);
+      visitantes.getTabelas().subscribe();
+      openRequests().forEach((r) => r.flush([]));
+      visitantes.getTabelasEditar().subscribe();
+      expect(openRequests().length).toBe(5);
+      openRequests().forEach((r) => r.flush([]));
+    });
+
     it('does not keep a failure: the next call asks again', () => {
       membros()
         .getTabelas()
