@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-export const routes: Routes = [{ path: '', redirectTo: 'home', pathMatch: 'full' }];
+/** Each first segment loads its feature module on the first visit; the modules guard their pages. */
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'videos',
+    loadChildren: () => import('./youtube/youtube.module').then((m) => m.YoutubeModule),
+  },
+  { path: 'live', loadChildren: () => import('./live/live.module').then((m) => m.LiveModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

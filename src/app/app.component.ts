@@ -1,5 +1,36 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonMenu, IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
+import { Observable, combineLatest, filter, map, startWith } from 'rxjs';
+import { BackButtonRule, EXIT_HINT } from './core/back-button';
 import { HttpLoaderService } from './core/http-loader.service';
+import { ACCESS_TOKEN_KEY } from './core/jwt-options';
+import { MenuItem } from './core/menu-table';
+import { MENU_KEY, MenuService } from './core/menu.service';
+import { MessageService } from './core/message.service';
+import { PageNavigator } from './core/page-navigator';
+import { PushService } from './core/push.service';
+import { SettingsStore } from './core/settings-store';
+import { AppExit } from './platform/app-exit';
+import { PlatformInfo } from './platform/platform-info';
+import { AuthService } from './services/auth.service';
+
+export const DRAWER_ID = 'drawer';
+
+/** Above the page stack's own handler (0), below the menu's and the overlays' (99, 100). */
+const BACK_BUTTON_PRIORITY = 10;
+
+export interface DrawerEntry {
+  item: MenuItem;
+  active: boolean;
+}
+
+/** Whether `url` is the path `current` or a leading run of its segments. */
+export function isActiveEntry(url: string, current: string): boolean {
+  const path = current.split(/[?#]/)[0];
+  return path === url || path.startsWith(url + '/');
+}
 
 @Component({
   selector: 'ns-app',
@@ -7,6 +38,110 @@ import { HttpLoaderService } from './core/http-loader.service';
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {
-  constructor(readonly httpLoaderService: HttpLoaderService) {}
+export class AppComponent implements OnInit, AfterViewInit {
+  readonly drawerId = DRAWER_ID;
+  readonly isIOS: boolean;
+  readonly isAndroid: boolean;
+  readonly drawerType: 'reveal' | 'push';
+  readonly entries$: Observable<DrawerEntry[]>;
+  drawer?: IonMenu;
+
+  @ViewChild(IonMenu) private drawerView?: IonMenu;
+  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  private readonly backButton = new BackButtonRule();
+
+  constructor(
+    readonly loaderService: HttpLoaderService,
+    readonly router: PageNavigator,
+    private readonly _menuService: MenuService,
+    private readonly _router: Router,
+    private readonly _messageService: MessageService,
+    private readonly _zone: NgZone,
+    private readonly _auth: AuthService,
+    platform: PlatformInfo,
+    private readonly menuController: MenuController,
+    private readonly settings: SettingsStore,
+    private readonly pushService: PushService,
+    private readonly appExit: AppExit,
+    private readonly ionicPlatform: Platform,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    this.isIOS = platform.isIOS;
+    this.isAndroid = platform.isAndroid;
+    this.drawerType = this.isIOS ? 'reveal' : 'push';
+    const completed$ = this._router.events.pipe(filter((e) => e instanceof NavigationEnd));
+    const path$ = completed$.pipe(
+      map(() => this._router.url),
+      startWith(this._router.url),
+    );
+    this.entries$ = combineLatest([this._menuService._menu$, path$]).pipe(
+      map(([items, path]) =>
+        items.map((item) => ({ item, active: isActiveEntry(item.url, path) })),
+      ),
+    );
+    if (this.isAndroid) {
+      this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) =>
+        this.onBackButton(next),
+      );
+    }
+  }
+
+  ngOnInit(): void {
+    document.documentElement.classList.remove('ion-palette-dark');
+    this._router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (this.drawer) void this.menuController.close(DRAWER_ID);
+        if (this.isAndroid) this._messageService.hideKeyboard();
+      });
+    this.pushService.start();
+  }
+
+  ngAfterViewInit(): void {
+    this.drawer = this.drawerView;
+  }
+
+  toggleMenu(): void {
+    void this.menuController.toggle(DRAWER_ID);
+  }
+
+  getDrawer(): IonMenu | undefined {
+    return this.drawer;
+  }
+
+  enableGesture(): void {
+    void this.menuController.swipeGesture(true, DRAWER_ID);
+  }
+
+  disableGesture(): void {
+    void this.menuController.swipeGesture(false, DRAWER_ID);
+  }
+
+  open(item: MenuItem): void {
+    void this.router.navigate([item.url]);
+  }
+
+  logout(): void {
+    void this.router.navigate(['/login'], { clearHistory: true }).then(() => {
+      this.settings.remove(ACCESS_TOKEN_KEY);
+      this.settings.remove(MENU_KEY);
+    });
+  }
+
+  /** Taps on the busy overlay must not reach the page below. */
+  swallow(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+  }
+
+  private onBackButton(next: () => void): void {
+    const action = this.backButton.press(this.outlet?.canGoBack() ?? false, this._router.url);
+    if (action === 'back') next();
+    else if (action === 'hint') void this._messageService.showMessage(EXIT_HINT);
+    else if (action === 'exit') this.appExit.exit();
+    else void this.router.navigate(['/'], { clearHistory: true });
+  }
 }

@@ -7,6 +7,15 @@ export const sharedSettings = {
   /** Tile address of the maps ({z}, {x}, {y} are filled by the map). */
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapAttribution: '&copy; OpenStreetMap',
+  /**
+   * The promotional videos: a channel's live stream ("<channel id>/live") and two video ids.
+   * Replace them with the community's own before building.
+   */
+  promoVideos: {
+    channelLive: 'UCcomunidadesSarvon00001/live',
+    cellEdition: 'sarvonCel01',
+    communities: 'sarvonCom01',
+  },
   /** Key of the video player, when the player service asks for one; empty by default. */
   youtubeApiKey: '',
   /** App identifier of the phone packages (capacitor.config.ts reads the same value). */

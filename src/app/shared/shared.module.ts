@@ -2,13 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { MenuButton } from './menu-button/menu-button';
 
 /**
  * What every feature module's pages use: the UI kit and the shared page pieces (page frame,
  * list view, data form, sheets). It provides nothing.
  */
 @NgModule({
+  declarations: [MenuButton],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MenuButton],
 })
 export class SharedModule {}

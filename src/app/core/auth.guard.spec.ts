@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { AuthGuard, mayOpen } from './auth.guard';
+import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { MenuService } from './menu.service';
+import { SettingsStore } from './settings-store';
+
+describe('AuthGuard', () => {
+  it.each([
+    // path, enabled entries, may open
+    ['home', [], true],
+    ['videos', [], true],
+    ['live', [], true],
+    ['login', [], true],
+    ['membros', [], false],
+    ['membros', ['/membros'], true],
+    ['membros/12', ['/membros'], true],
+    ['membros/12', ['/aniversarios'], true],
+    ['membros', ['/aniversarios'], false],
+    ['membros/add', ['/aniversarios'], false],
+    ['membros/edit/12', ['/aniversarios'], false],
+    ['visitantes-celula', ['/visitantes'], false],
+    ['eventos/add', ['/eventos'], true],
+    ['', [], true],
+  ])('"/%s" with %j enabled: %s', (path, enabled, allowed) => {
+    const segments = path === '' ? [] : path.split('/');
+    expect(mayOpen(segments, (url) => enabled.includes(url))).toBe(allowed);
+  });
+
+  describe('as a route guard', () => {
+    let settings: SettingsStore;
+    let router: Router;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({});
+      settings = TestBed.inject(SettingsStore);
+      router = TestBed.inject(Router);
+      settings.remove(ACCESS_TOKEN_KEY);
+      TestBed.inject(MenuService).atualizaMenu(['/membros']);
+    });
+
+    const run = (url: string) =>
+      TestBed.runInInjectionContext(() =>
+        AuthGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot),
+      );
+    const target = (result: unknown) =>
+      result instanceof UrlTree ? router.serializeUrl(result) : result;
+
+    it.each([
+      [null, '/home', '/login'],
+      ['', '/membros', '/login'],
+      ['token', '/membros/7?x=1', true],
+      ['token', '/home', true],
+      ['token', '/eventos', '/home'],
+      ['token', '/aniversarios', '/home'],
+    ])('with token %j, "%s" gives %s', (token, url, expected) => {
+      if (token !== null) settings.set(ACCESS_TOKEN_KEY, token);
+      expect(target(run(url))).toBe(expected);
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, PRIMARY_OUTLET, Router } from '@angular/router';
+import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { HOME_URL, MENU_URLS } from './menu-table';
+import { MenuService } from './menu.service';
+import { SettingsStore } from './settings-store';
+
+/** Fixed words below "/membros" that are not a member's code. */
+const MEMBER_PAGES = ['add', 'edit'];
+
+/**
+ * Whether a signed-in user may open the path of `segments`: a screen of the menu only while
+ * its entry is enabled. The birthdays page opens a member's profile, so "/membros/<code>"
+ * is open to either permission. Screens outside the menu ("videos", "live") stay open.
+ */
+export function mayOpen(segments: readonly string[], isEnabled: (url: string) => boolean): boolean {
+  const [first, ...rest] = segments;
+  if (first === undefined) return true;
+  const url = '/' + first;
+  if (url === HOME_URL || !MENU_URLS.includes(url) || isEnabled(url)) return true;
+  const memberProfile = url === '/membros' && rest.length === 1 && !MEMBER_PAGES.includes(rest[0]);
+  return memberProfile && isEnabled('/aniversarios');
+}
+
+/**
+ * Lets the user in while a login token is stored, otherwise to the login page; a menu screen
+ * that the user's permissions do not enable leads to the home screen. The server still
+ * decides on every request.
+ */
+export const AuthGuard: CanActivateFn = (_route, state) => {
+  const router = inject(Router);
+  if (!inject(SettingsStore).get(ACCESS_TOKEN_KEY)) return router.createUrlTree(['/login']);
+  const menu = inject(MenuService);
+  const segments = router.parseUrl(state.url).root.children[PRIMARY_OUTLET]?.segments ?? [];
+  const allowed = mayOpen(
+    segments.map((segment) => segment.path),
+    (url) => menu.isEnabled(url),
+  );
+  return allowed || router.createUrlTree([HOME_URL]);
+};

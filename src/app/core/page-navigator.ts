@@ -1,0 +1,72 @@
+import { Injectable } from '@angular/core';
+import { NavController, createAnimation, type AnimationBuilder } from '@ionic/angular';
+
+/** A transition by name: "fade" cross-fades, "slideLeft"/"slideRight" are the platform's own. */
+export type TransitionName = 'fade' | 'slideLeft' | 'slideRight' | 'none';
+
+export interface Transition {
+  name: TransitionName;
+  /** Milliseconds; the platform's own duration when absent. */
+  duration?: number;
+}
+
+export interface NavOptions {
+  /** The new page becomes the only page of the stack. */
+  clearHistory?: boolean;
+  /** The new page takes the current page's place in the history. */
+  replaceCurrent?: boolean;
+  transition?: Transition;
+}
+
+/** One segment of a path: the first is read from the root, the others are appended as they are. */
+export type PathSegment = string | number;
+
+interface TransitionElements {
+  enteringEl: HTMLElement;
+  leavingEl?: HTMLElement;
+}
+
+function fade(duration = 300): AnimationBuilder {
+  return (_base: unknown, opts: TransitionElements) => {
+    const entering = createAnimation()
+      .addElement(opts.enteringEl)
+      .beforeRemoveClass('ion-page-invisible')
+      .fromTo('opacity', '0', '1');
+    const root = createAnimation().duration(duration).easing('ease-in-out').addAnimation(entering);
+    if (opts.leavingEl) {
+      root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+    }
+    return root;
+  };
+}
+
+/** The first segment, with its leading "/", so that no page navigates relative to itself. */
+export function toCommands(segments: readonly PathSegment[]): string[] {
+  const [first = '', ...rest] = segments.map((segment) => String(segment));
+  return [first.startsWith('/') ? first : '/' + first, ...rest];
+}
+
+/** Page-stack navigation by a list of path segments, as every page and the root use it. */
+@Injectable({ providedIn: 'root' })
+export class PageNavigator {
+  constructor(private readonly navController: NavController) {}
+
+  navigate(segments: readonly PathSegment[], options: NavOptions = {}): Promise<boolean> {
+    const commands = toCommands(segments);
+    const { transition } = options;
+    const extras = {
+      replaceUrl: options.replaceCurrent === true,
+      animated: transition?.name !== 'none',
+      animation: transition?.name === 'fade' ? fade(transition.duration) : undefined,
+      animationDirection: transition?.name === 'slideRight' ? ('back' as const) : undefined,
+    };
+    return options.clearHistory
+      ? this.navController.navigateRoot(commands, extras)
+      : this.navController.navigateForward(commands, extras);
+  }
+
+  /** One page back, as the back action does. */
+  back(): void {
+    this.navController.back();
+  }
+}

@@ -1,0 +1,51 @@
+import { Injectable, NgZone } from '@angular/core';
+import { PushMessaging } from '../platform/push';
+import { AuthService } from '../services/auth.service';
+import { MenuService } from './menu.service';
+import { PageNavigator } from './page-navigator';
+import { parsePushMessage } from './push-message';
+import { SettingsStore } from './settings-store';
+
+export const PUSH_TOKEN_KEY = 'push_token';
+export const MENU_ENABLE_KEY = 'menuenable';
+
+/** Push messaging: the phone's token for the server, and the messages that the server sends. */
+@Injectable({ providedIn: 'root' })
+export class PushService {
+  constructor(
+    private readonly push: PushMessaging,
+    private readonly settings: SettingsStore,
+    private readonly auth: AuthService,
+    private readonly menu: MenuService,
+    private readonly navigator: PageNavigator,
+    private readonly zone: NgZone,
+  ) {}
+
+  /** Once per start of the app, signed in or not. */
+  start(): void {
+    this.push
+      .start({
+        onToken: (token) => this.zone.run(() => this.settings.set(PUSH_TOKEN_KEY, token)),
+      })
+      .then(
+        () =>
+          this.zone.run(() => {
+            console.log('firebase.init done');
+            this.auth.firebasePushToken().subscribe({ error: () => undefined });
+          }),
+        (error: unknown) => console.log('firebase.init error: ' + String(error)),
+      );
+    this.push.onMessage((data) => this.zone.run(() => this.handle(data)));
+  }
+
+  handle(data: unknown): void {
+    const action = parsePushMessage(data);
+    if (action.kind === 'seg') {
+      this.settings.set(MENU_ENABLE_KEY, action.permissionsJson);
+      this.menu.atualizaMenu(action.paths);
+    } else if (action.kind === 'route') {
+      // A path outside the route table fails to navigate and the current page stays.
+      this.navigator.navigate(action.segments).catch((err) => console.log(String(err)));
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, DestroyRef, NgZone, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AppComponent } from '../app.component';
+import { HOME_URL, MODULE_NAMES, MenuItem } from '../core/menu-table';
+import { MenuService } from '../core/menu.service';
+import { PageNavigator } from '../core/page-navigator';
+import { BaseComponent } from '../shared/base.component';
+
+export interface TileGroup {
+  modulo: number;
+  title: string;
+  items: MenuItem[];
+}
+
+/** The header of a menu module, or '' for a number that names none. */
+export function getModuloDesc(modulo: number): string {
+  return MODULE_NAMES[modulo] ?? '';
+}
+
+/** The tiles: enabled entries but "/home", by module, rising `ordem` (ties in table order). */
+export function groupTiles(items: readonly MenuItem[]): TileGroup[] {
+  const groups = new Map<number, MenuItem[]>();
+  for (const item of items) {
+    if (item.url === HOME_URL || !item.enable) continue;
+    groups.set(item.modulo, [...(groups.get(item.modulo) ?? []), item]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([modulo, entries]) => ({
+      modulo,
+      title: getModuloDesc(modulo),
+      items: [...entries].sort((a, b) => a.ordem - b.ordem),
+    }));
+}
+
+@Component({
+  selector: 'home',
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
+  standalone: false,
+})
+export class HomeComponent extends BaseComponent implements OnInit {
+  groups: TileGroup[] = [];
+
+  constructor(
+    appComponent: AppComponent,
+    private readonly _menuService: MenuService,
+    private readonly zone: NgZone,
+    private readonly navigator: PageNavigator,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    super(appComponent);
+  }
+
+  ngOnInit(): void {
+    this._menuService._menu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (items) =>
+        this.zone.run(() => {
+          console.log('carrega menu', JSON.stringify(items));
+          this.groups = groupTiles(items);
+        }),
+      error: (err: unknown) => console.log(JSON.stringify(err)),
+    });
+  }
+
+  open(item: MenuItem): void {
+    void this.navigator.navigate([item.url]);
+  }
+}

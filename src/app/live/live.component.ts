@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { AppComponent } from '../app.component';
+import { BaseComponent } from '../shared/base.component';
+
+/** The place reserved for a live stream: its title and an empty page. */
+@Component({
+  selector: 'app-live',
+  templateUrl: './live.component.html',
+  standalone: false,
+})
+export class LiveComponent extends BaseComponent {
+  constructor(appComponent: AppComponent) {
+    super(appComponent);
+  }
+}

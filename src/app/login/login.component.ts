@@ -1,0 +1,111 @@
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { AnimationController, IonInput, MenuController } from '@ionic/angular';
+import { ACCESS_TOKEN_KEY } from '../core/jwt-options';
+import { MenuService } from '../core/menu.service';
+import { MessageService } from '../core/message.service';
+import { PageNavigator } from '../core/page-navigator';
+import { SettingsStore } from '../core/settings-store';
+import { TokenClaimsReader } from '../core/token-claims';
+import { AuthReply, AuthService, User } from '../services/auth.service';
+import { clearMethodCaches } from '../services/method-cache';
+import { DRAWER_ID } from '../app.component';
+
+export const LOGIN_FAILED = 'Usuário ou senha inválidos';
+
+@Component({
+  selector: 'gr-login',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+  standalone: false,
+})
+export class LoginComponent implements AfterViewInit {
+  readonly user: User = {};
+  isAuthenticating = false;
+
+  @ViewChild('usuario') private usuarioField?: IonInput;
+  @ViewChild('senha') private senhaField?: IonInput;
+  @ViewChild('logo') private logo?: ElementRef<HTMLElement>;
+  @ViewChild('fields') private fields?: ElementRef<HTMLElement>;
+
+  constructor(
+    private readonly router: PageNavigator,
+    private readonly _messageService: MessageService,
+    private readonly _authService: AuthService,
+    private readonly _menuService: MenuService,
+    private readonly settings: SettingsStore,
+    private readonly claims: TokenClaimsReader,
+    private readonly menuController: MenuController,
+    private readonly animations: AnimationController,
+  ) {
+    // The next user's lookups are fetched anew, never replayed from the last one's.
+    clearMethodCaches();
+  }
+
+  ngAfterViewInit(): void {
+    this.showMainContent();
+  }
+
+  /** The entrance animation; the drawer stays shut and cannot be swiped open here. */
+  showMainContent(): void {
+    void this.menuController.close(DRAWER_ID);
+    void this.menuController.swipeGesture(false, DRAWER_ID);
+    if (!this.logo || !this.fields) return;
+    const grow = this.animations
+      .create()
+      .addElement(this.logo.nativeElement)
+      .duration(800)
+      .fill('forwards')
+      .fromTo('transform', 'scale(0.6)', 'scale(1)');
+    const rise = this.animations
+      .create()
+      .addElement(this.fields.nativeElement)
+      .delay(100)
+      .duration(200)
+      .fill('forwards')
+      .fromTo('transform', 'translateY(50px)', 'translateY(0)')
+      .fromTo('opacity', '0', '1');
+    void grow.play().then(() => rise.play());
+  }
+
+  focusMail(): void {
+    void this.usuarioField?.setFocus();
+  }
+
+  focusPassword(): void {
+    void this.senhaField?.setFocus();
+  }
+
+  login(): void {
+    if (this.isAuthenticating) return;
+    this.isAuthenticating = true;
+    this._messageService.hideKeyboard();
+    this._authService.auth(this.user).subscribe({
+      next: (reply) => this.signedIn(reply),
+      error: (err: unknown) => this.failed(err),
+    });
+  }
+
+  private signedIn(reply: unknown): void {
+    const token = (reply as Partial<AuthReply> | null)?.token;
+    // A token that cannot be read grants nothing: nothing is kept and the user may try again.
+    const claims = typeof token === 'string' ? this.claims.decode(token) : null;
+    if (!token || !claims) {
+      this.failed('login reply without a readable token');
+      return;
+    }
+    this.settings.set(ACCESS_TOKEN_KEY, token);
+    this._menuService.atualizaMenu(claims.user.permissions);
+    this.isAuthenticating = false;
+    this._authService.firebasePushToken().subscribe({ error: () => undefined });
+    void this.router
+      .navigate(['/home'], { clearHistory: true, transition: { name: 'fade', duration: 300 } })
+      .then(() => this.menuController.swipeGesture(true, DRAWER_ID));
+  }
+
+  private failed(err: unknown): void {
+    this.isAuthenticating = false;
+    const status = (err as { status?: unknown } | null)?.status;
+    console.log('login failed' + (typeof status === 'number' ? ': ' + status : ''));
+    void this._messageService.showError(LOGIN_FAILED);
+  }
+}

@@ -1,0 +1,75 @@
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+
+export interface PushStartOptions {
+  /** Called with every push token that the service hands the phone. */
+  onToken: (token: string) => void;
+}
+
+/** The phone's push-messaging service. */
+export abstract class PushMessaging {
+  /** Registers with the service; fails when push messaging is not available. */
+  abstract start(options: PushStartOptions): Promise<void>;
+  /** Calls `listener` with the data object of every message delivered to the app. */
+  abstract onMessage(listener: (data: unknown) => void): void;
+}
+
+export class CapacitorPushMessaging extends PushMessaging {
+  async start(options: PushStartOptions): Promise<void> {
+    await PushNotifications.addListener('registration', (token) => options.onToken(token.value));
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive !== 'granted') throw new Error('permission ' + permission.receive);
+    await PushNotifications.register();
+  }
+
+  onMessage(listener: (data: unknown) => void): void {
+    // Foreground notifications are shown by the plugin's presentation options.
+    void PushNotifications.addListener('pushNotificationReceived', (n) => listener(n.data));
+    void PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+      listener(a.notification.data),
+    );
+  }
+}
+
+/** What browser tests use to play the push service: a token or a message, as the phone gets. */
+export interface PushTestHook {
+  deliverToken(token: string): void;
+  deliverMessage(data: unknown): void;
+}
+
+declare global {
+  interface Window {
+    sarvonPush?: PushTestHook;
+    /** Set before the app starts to let the browser's push start succeed. */
+    sarvonPushAvailable?: boolean;
+  }
+}
+
+export const BROWSER_PUSH_UNAVAILABLE = 'push messaging is not available in the browser';
+
+/** The browser has no push service: the start fails unless a test asks for one. */
+export class BrowserPushMessaging extends PushMessaging {
+  private tokenListener?: (token: string) => void;
+  private readonly listeners: ((data: unknown) => void)[] = [];
+
+  constructor(private readonly win: Window = window) {
+    super();
+    win.sarvonPush = {
+      deliverToken: (token) => this.tokenListener?.(token),
+      deliverMessage: (data) => this.listeners.forEach((listener) => listener(data)),
+    };
+  }
+
+  async start(options: PushStartOptions): Promise<void> {
+    if (this.win.sarvonPushAvailable !== true) throw new Error(BROWSER_PUSH_UNAVAILABLE);
+    this.tokenListener = options.onToken;
+  }
+
+  onMessage(listener: (data: unknown) => void): void {
+    this.listeners.push(listener);
+  }
+}
+
+export function createPushMessaging(): PushMessaging {
+  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging();
+}

@@ -1,0 +1,42 @@
+import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { YouTubePlayer } from '@angular/youtube-player';
+import { ModalController } from '@ionic/angular';
+import { PlatformInfo } from '../platform/platform-info';
+import { PlayerSource, playerSource } from './promo-items';
+
+/** The full-screen player that the videos list opens as a modal page on iOS. */
+@Component({
+  selector: 'app-player',
+  templateUrl: './player.component.html',
+  styleUrl: './player.scss',
+  standalone: false,
+})
+export class PlayerComponent implements OnInit {
+  /** The video reference handed over by the opener. */
+  @Input() context = '';
+  src = '';
+  source?: PlayerSource;
+  readonly isIOS: boolean;
+
+  @ViewChild(YouTubePlayer) private player?: YouTubePlayer;
+
+  constructor(
+    private readonly modal: ModalController,
+    platform: PlatformInfo,
+  ) {
+    this.isIOS = platform.isIOS;
+  }
+
+  ngOnInit(): void {
+    this.src = this.context;
+    this.source = playerSource(this.src);
+  }
+
+  play(): void {
+    this.player?.playVideo();
+  }
+
+  onClose(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, OnInit, ViewContainerRef } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AppComponent } from '../app.component';
+import { PageNavigator } from '../core/page-navigator';
+import { BaseComponent } from '../shared/base.component';
+import { PlayerComponent } from './player.component';
+import { PromoItem, promoItems, thumbnailUrl } from './promo-items';
+
+export interface VideoRow extends PromoItem {
+  thumbnail: string;
+}
+
+@Component({
+  selector: 'app-youtube',
+  templateUrl: './youtube.component.html',
+  styleUrl: './youtube.component.scss',
+  providers: [ModalController],
+  standalone: false,
+})
+export class YoutubeComponent extends BaseComponent implements OnInit {
+  videos: VideoRow[] = [];
+
+  constructor(
+    appComponent: AppComponent,
+    private readonly modal: ModalController,
+    private readonly viewContainer: ViewContainerRef,
+    private readonly router: PageNavigator,
+  ) {
+    super(appComponent);
+  }
+
+  ngOnInit(): void {
+    this.videos.push(
+      ...promoItems().map((item) => ({ ...item, thumbnail: thumbnailUrl(item.video) })),
+    );
+  }
+
+  async openVideo(item: PromoItem): Promise<void> {
+    if (this.isAndroid) {
+      console.log('android player');
+      // The reference travels as one segment, its "/" included.
+      await this.router.navigate(['videos', item.video]);
+      return;
+    }
+    const modal = await this.modal.create({
+      component: PlayerComponent,
+      componentProps: { context: item.video },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}
