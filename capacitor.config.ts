@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
     // Requests go through the phone's native HTTP stack, not the web view's.
     CapacitorHttp: { enabled: true },
     Keyboard: { resizeOnFullScreen: true },
+    // Push messages show as notifications while the app is in the foreground too.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 
