@@ -1,8 +1,13 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { AppExit, createAppExit } from './app-exit';
+import { BrowserDeviceMaker, CapacitorDeviceMaker, DeviceMaker } from './device-maker';
 import { createSoftKeyboard, SoftKeyboard } from './keyboard';
+import { BrowserPhotoPicker, CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { createPlatformInfo, PlatformInfo } from './platform-info';
 import { createPushMessaging, PushMessaging } from './push';
+
+const native = (): boolean => Capacitor.isNativePlatform();
 
 /** One adapter per native capability: the phone's plugin, or the browser's stand-in. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -10,4 +15,12 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SoftKeyboard, useFactory: createSoftKeyboard },
   { provide: AppExit, useFactory: createAppExit },
   { provide: PushMessaging, useFactory: createPushMessaging },
+  {
+    provide: DeviceMaker,
+    useFactory: () => (native() ? new CapacitorDeviceMaker() : new BrowserDeviceMaker()),
+  },
+  {
+    provide: PhotoPicker,
+    useFactory: () => (native() ? new CapacitorPhotoPicker() : new BrowserPhotoPicker()),
+  },
 ];

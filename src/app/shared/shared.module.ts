@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FormKitModule } from './form/form-kit.module';
 import { MenuButton } from './menu-button/menu-button';
 
 /**
@@ -10,7 +11,7 @@ import { MenuButton } from './menu-button/menu-button';
  */
 @NgModule({
   declarations: [MenuButton],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MenuButton],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormKitModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MenuButton, FormKitModule],
 })
 export class SharedModule {}

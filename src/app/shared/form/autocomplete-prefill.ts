@@ -1,0 +1,87 @@
+import { Observable, Subscription } from 'rxjs';
+
+/** How the page's busy flag behaves while a person's record is fetched. */
+export type PrefillBusy = 'untouched' | 'untilArrival';
+
+/** The form as the prefill uses it. */
+export interface LockableForm {
+  setReadOnly(propertyName: string, readOnly: boolean): void;
+}
+
+export interface PrefillConfig<T extends object> {
+  /** The autocomplete property whose chosen item writes the person's code. */
+  keyProperty: string;
+  /** The code fetched last when the page opens (an edit page's own person), if any. */
+  initialCode?: unknown;
+  fetch: (code: number) => Observable<T>;
+  /** Fields made read-only when the record fills them, editable when it does not. */
+  lockFields: readonly string[];
+  busy: PrefillBusy;
+  page: { isLoading: boolean };
+  form: () => LockableForm | undefined;
+  /** Makes the record the form's source and the page's model. */
+  apply: (record: T) => void;
+  /** False while the page takes a person typed by hand. */
+  active?: () => boolean;
+}
+
+/** A code of at least 1, as a number or a text of digits (compared by value), or null. */
+export function personCode(value: unknown): number | null {
+  let code: number;
+  if (typeof value === 'number') code = value;
+  else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) code = Number(value);
+  else return null;
+  return Number.isInteger(code) && code >= 1 ? code : null;
+}
+
+/**
+ * Filling a person form from a chosen name: the autocomplete commits the person's code, and
+ * the page's `updateFields` (bound to the form's property-committed event) fetches the record
+ * once per new code.
+ */
+export class AutocompletePrefill<T extends object> {
+  private lastCode: number | null;
+  private pending?: Subscription;
+
+  constructor(private readonly config: PrefillConfig<T>) {
+    this.lastCode = personCode(config.initialCode);
+  }
+
+  /** The code fetched last. */
+  get codeFetchedLast(): number | null {
+    return this.lastCode;
+  }
+
+  updateFields(edited: Record<string, unknown>): void {
+    const { config } = this;
+    if (config.active && !config.active()) return;
+    const code = personCode(edited[config.keyProperty]);
+    if (code === null || code === this.lastCode) return;
+    // Remembered before the answer, so a failed fetch is not repeated for the same person.
+    this.lastCode = code;
+    if (config.busy === 'untilArrival') config.page.isLoading = true;
+    this.pending?.unsubscribe();
+    this.pending = config.fetch(code).subscribe({
+      next: (record) => {
+        if (config.busy === 'untilArrival') config.page.isLoading = false;
+        config.apply(record);
+        const form = config.form();
+        const values = record as Record<string, unknown>;
+        for (const field of config.lockFields) form?.setReadOnly(field, filled(values[field]));
+      },
+      error: (err: unknown) => {
+        console.log('prefill failed', err);
+        if (config.busy === 'untilArrival') config.page.isLoading = false;
+      },
+    });
+  }
+
+  /** Stops a fetch still under way (the page is leaving). */
+  dispose(): void {
+    this.pending?.unsubscribe();
+  }
+}
+
+function filled(value: unknown): boolean {
+  return value !== null && value !== undefined && String(value).trim() !== '';
+}

@@ -1,0 +1,188 @@
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { Component, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { PlatformInfo, PlatformKind } from '../../platform/platform-info';
+import { DataFormComponent } from './data-form.component';
+import { EditorUpdateEvent, PropertyCommittedEvent } from './editor';
+import { FormKitModule } from './form-kit.module';
+import { FormProperty } from './form-property';
+import { pickListFromText } from './pick-list';
+
+@Component({
+  selector: 'form-host',
+  template: `
+    <data-form
+      #first
+      [source]="model"
+      [properties]="properties"
+      [collapsed]="isLoading"
+      (editorUpdate)="updates.push($event)"
+      (propertyCommitted)="commits.push($event)"
+    />
+    <data-form #second [source]="other" [properties]="otherProperties" />
+  `,
+  imports: [FormKitModule],
+})
+class FormHostComponent {
+  @ViewChild('first') form!: DataFormComponent;
+  @ViewChild('second') secondForm!: DataFormComponent;
+  isLoading = false;
+  model: Record<string, unknown> = { nome: '', valor: 0, data: '2014-3-7', uf: '' };
+  other: Record<string, unknown> = { nome: 'outro' };
+  updates: EditorUpdateEvent[] = [];
+  commits: PropertyCommittedEvent[] = [];
+  properties: FormProperty[] = [
+    { name: 'valor', label: 'Valor', editor: 'decimal', index: 2 },
+    { name: 'nome', label: 'Nome', required: 'Informe o nome', index: 1 },
+    { name: 'data', label: 'Data', editor: 'date', index: 3 },
+    { name: 'uf', label: 'UF', editor: 'picker', values: pickListFromText(',SP,RJ'), index: 4 },
+  ];
+  otherProperties: FormProperty[] = [{ name: 'nome', label: 'Outro nome' }];
+}
+
+registerLocaleData(localePt, 'pt');
+
+class FixedPlatform extends PlatformInfo {
+  constructor(readonly kind: PlatformKind) {
+    super();
+  }
+}
+
+describe('DataFormComponent', () => {
+  let fixture: ComponentFixture<FormHostComponent>;
+  let host: FormHostComponent;
+
+  async function setUp(kind: PlatformKind = 'android'): Promise<void> {
+    document.body.innerHTML = '';
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), FormHostComponent],
+      providers: [{ provide: PlatformInfo, useValue: new FixedPlatform(kind) }],
+    });
+    fixture = TestBed.createComponent(FormHostComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const firstForm = (): HTMLElement => fixture.nativeElement.querySelector('data-form');
+
+  function inputOf(name: string, root: HTMLElement = firstForm()): HTMLIonInputElement {
+    const input = root.querySelector(`ion-input[data-property="${name}"]`);
+    expect(input).toBeTruthy();
+    return input as HTMLIonInputElement;
+  }
+
+  function type(name: string, text: string): void {
+    const input = inputOf(name);
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    fixture.detectChanges();
+  }
+
+  it('shows the editors in index order and writes each edit into the bound object', async () => {
+    await setUp();
+    const shown = [...firstForm().querySelectorAll('[data-property]')].map((e) =>
+      (e as HTMLElement).getAttribute('data-property'),
+    );
+    expect(shown.slice(0, 4)).toEqual(['nome', 'valor', 'data', 'uf']);
+    type('nome', 'Ana');
+    expect(host.model['nome']).toBe('Ana');
+    expect(host.commits.at(-1)).toEqual({ propertyName: 'nome', source: host.model });
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['1.234,5', 1234.5],
+    ['12.5', 12.5],
+    ['', null],
+    ['abc', null],
+  ])('a number property receiving %j holds %j', async (text, value) => {
+    await setUp();
+    type('valor', text);
+    expect(host.model['valor']).toBe(value);
+    expect(inputOf('valor').value).toBe(text);
+  });
+
+  it('raises the editor update for every editor with its property name', async () => {
+    await setUp();
+    expect(host.updates.map((u) => u.propertyName).sort()).toEqual(['data', 'nome', 'uf', 'valor']);
+    const date = host.updates.find((u) => u.propertyName === 'data')!.editor;
+    expect(date.setDateFormat).toBeTypeOf('function');
+    expect(host.updates.find((u) => u.propertyName === 'nome')!.editor.setDateFormat).toBeUndefined();
+  });
+
+  it('shows a date as dd/MM/yyyy once the hook asks for it, and reads a typed date', async () => {
+    await setUp();
+    expect(inputOf('data').value).toContain('2014');
+    host.updates.find((u) => u.propertyName === 'data')!.editor.setDateFormat!('dd/MM/yyyy');
+    fixture.detectChanges();
+    expect(inputOf('data').value).toBe('07/03/2014');
+    type('data', '31/12/1999');
+    expect(host.model['data']).toBe('1999-12-31');
+    type('data', '31/02/1999');
+    expect(host.model['data']).toBe('');
+  });
+
+  it('reports validation errors with the property message, and none once it is filled', async () => {
+    await setUp();
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('Informe o nome');
+    type('nome', 'Ana');
+    expect(host.form.hasValidationErrors()).toBe(false);
+  });
+
+  it('switches read-only and hidden at run time, and a hidden property is not checked', async () => {
+    await setUp();
+    host.form.setReadOnly('valor', true);
+    fixture.detectChanges();
+    expect(inputOf('valor').readonly).toBe(true);
+    host.form.setReadOnly('valor', false);
+    fixture.detectChanges();
+    expect(inputOf('valor').readonly).toBe(false);
+
+    host.form.setHidden('nome', true);
+    fixture.detectChanges();
+    expect(firstForm().querySelector('[data-property="nome"]')).toBeNull();
+    expect(host.form.hasValidationErrors()).toBe(false);
+    host.updates = [];
+    host.form.setHidden('nome', false);
+    fixture.detectChanges();
+    expect(inputOf('nome')).toBeTruthy();
+    expect(host.updates.map((u) => u.propertyName)).toEqual(['nome']);
+  });
+
+  it('follows a new source object and keeps two forms on one page apart', async () => {
+    await setUp();
+    host.model = { nome: 'Bia', valor: 3.5, data: '', uf: 'SP' };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(inputOf('nome').value).toBe('Bia');
+    expect(inputOf('valor').value).toBe('3,5');
+    const second = fixture.nativeElement.querySelectorAll('data-form')[1] as HTMLElement;
+    inputOf('nome', second).dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: 'Caio' } }),
+    );
+    expect(host.other['nome']).toBe('Caio');
+    expect(host.model['nome']).toBe('Bia');
+  });
+
+  it('is collapsed while the page is loading', async () => {
+    await setUp();
+    host.isLoading = true;
+    fixture.detectChanges();
+    const frame = fixture.nativeElement.querySelector('.data-form') as HTMLElement;
+    expect(frame.hidden).toBe(true);
+  });
+
+  it.each([
+    ['android', 'popover'],
+    ['ios', 'action-sheet'],
+  ] as const)('opens pick lists on %s as %s', async (kind, style) => {
+    await setUp(kind);
+    const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
+    expect(select.interface).toBe(style);
+  });
+});

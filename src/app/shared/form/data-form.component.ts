@@ -1,0 +1,114 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  forwardRef,
+} from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { FormlyFormOptions } from '@ngx-formly/core';
+import { PlatformInfo } from '../../platform/platform-info';
+import { DataFormHost, EditorUpdateEvent, FormEditor, PropertyCommittedEvent } from './editor';
+import { EditorFieldConfig, FormProperty, PickerStyle, toFieldConfigs } from './form-property';
+
+/**
+ * The data form: one editor per declared property of the bound object (`source`), which
+ * every edit changes at once. Pages collapse it while they load or save, ask it for
+ * validation errors before a save, and switch properties read-only or hidden at run time.
+ */
+@Component({
+  selector: 'data-form',
+  template: `
+    <div class="data-form" [hidden]="collapsed">
+      <formly-form [form]="form" [fields]="fields" [model]="source" [options]="options" />
+    </div>
+  `,
+  styles: [':host { display: block; }'],
+  providers: [{ provide: DataFormHost, useExisting: forwardRef(() => DataFormComponent) }],
+  standalone: false,
+})
+export class DataFormComponent extends DataFormHost implements OnChanges {
+  @Input() source: object = {};
+  @Input() properties: readonly FormProperty[] = [];
+  /** True while the page's `isLoading` holds: the form takes no room. */
+  @Input() collapsed = false;
+  /** Raised for each editor that the form prepares (again after a hidden editor shows). */
+  @Output() readonly editorUpdate = new EventEmitter<EditorUpdateEvent>();
+  /** Raised after each edit, with the edited object. */
+  @Output() readonly propertyCommitted = new EventEmitter<PropertyCommittedEvent>();
+
+  readonly form = new FormGroup({});
+  readonly options: FormlyFormOptions = {};
+  fields: EditorFieldConfig[] = [];
+  private readonly pickerStyle: PickerStyle;
+  private readonly readOnly = new Map<string, boolean>();
+  private readonly hidden = new Map<string, boolean>();
+
+  constructor(platform: PlatformInfo) {
+    super();
+    this.pickerStyle = platform.isIOS ? 'List' : 'Picker';
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['properties']) this.build();
+    if (changes['source'] && (this.source === null || this.source === undefined)) this.source = {};
+  }
+
+  editorPrepared(editor: FormEditor): void {
+    this.editorUpdate.emit({ propertyName: editor.propertyName, editor });
+  }
+
+
+  /** Marks every failing property with its message; true when one fails. */
+  hasValidationErrors(): boolean {
+    this.form.markAllAsTouched();
+    for (const field of this.fields) this.options.detectChanges?.(field);
+    return this.form.invalid;
+  }
+
+  setReadOnly(propertyName: string, readOnly: boolean): void {
+    this.readOnly.set(propertyName, readOnly);
+    const field = this.field(propertyName);
+    if (field?.props) field.props.readonly = readOnly;
+  }
+
+  isReadOnly(propertyName: string): boolean {
+    return this.field(propertyName)?.props?.readonly ?? false;
+  }
+
+  setHidden(propertyName: string, hidden: boolean): void {
+    this.hidden.set(propertyName, hidden);
+    const field = this.field(propertyName);
+    if (field) field.hide = hidden;
+  }
+
+  isHidden(propertyName: string): boolean {
+    return this.field(propertyName)?.hide ?? false;
+  }
+
+  /** Called by an editor after each edit. */
+  committed(propertyName: string): void {
+    this.propertyCommitted.emit({
+      propertyName,
+      source: this.source as Record<string, unknown>,
+    });
+  }
+
+  private field(propertyName: string): EditorFieldConfig | undefined {
+    return this.fields.find((field) => field.key === propertyName);
+  }
+
+  /** Switches made at run time outlive a rebuild of the fields. */
+  private build(): void {
+    this.fields = toFieldConfigs(this.properties, this.pickerStyle).map((field) => {
+      const name = String(field.key);
+      const readOnly = this.readOnly.get(name);
+      const hidden = this.hidden.get(name);
+      if (readOnly !== undefined && field.props) field.props.readonly = readOnly;
+      if (hidden !== undefined) field.hide = hidden;
+      return field;
+    });
+  }
+}

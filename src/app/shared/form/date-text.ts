@@ -1,0 +1,45 @@
+import { formatDate } from '@angular/common';
+
+export interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+function valid(year: number, month: number, day: number): CalendarDate | null {
+  const probe = new Date(year, month - 1, day);
+  const real =
+    probe.getFullYear() === year && probe.getMonth() === month - 1 && probe.getDate() === day;
+  return real && year >= 1000 ? { year, month, day } : null;
+}
+
+/** The date of a model value: "2014-3-7", "2014-03-07" or an ISO text with a time. */
+export function parseModelDate(value: unknown): CalendarDate | null {
+  if (typeof value !== 'string') return null;
+  // The date part as written: reading it through Date would shift it by the time zone.
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T ])/.exec(value.trim());
+  return match ? valid(Number(match[1]), Number(match[2]), Number(match[3])) : null;
+}
+
+/** The date of a text typed as "dd/MM/yyyy", or null while it is incomplete or impossible. */
+export function parseTypedDate(text: string): CalendarDate | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  return match ? valid(Number(match[3]), Number(match[2]), Number(match[1])) : null;
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** The model text the date editor writes: "2014-03-07". */
+export function modelDateText(date: CalendarDate): string {
+  return `${date.year}-${two(date.month)}-${two(date.day)}`;
+}
+
+/** The "dd/MM/yyyy" text of a date (digits as in the US locale). */
+export function patternDateText(date: CalendarDate): string {
+  return `${two(date.day)}/${two(date.month)}/${date.year}`;
+}
+
+/** The medium date form of the "pt" locale ("7 de mar. de 2014"). */
+export function mediumDateText(date: CalendarDate): string {
+  return formatDate(new Date(date.year, date.month - 1, date.day), 'mediumDate', 'pt');
+}

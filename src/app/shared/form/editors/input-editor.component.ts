@@ -1,0 +1,91 @@
+import { Component, DoCheck } from '@angular/core';
+import { formatDecimalText, parseDecimalText } from '../decimal';
+import { Keypad, TextWatcher } from '../editor';
+import { EditorKind } from '../form-property';
+import { EditorBase } from './editor-base';
+
+const UNSEEN = Symbol('unseen');
+
+const KEYPAD_OF: Partial<Record<EditorKind, Keypad>> = {
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+};
+
+const INPUT_TYPE_OF: Partial<Record<EditorKind, string>> = {
+  email: 'email',
+  phone: 'tel',
+  time: 'time',
+};
+
+/**
+ * The one-line editors: text, number, decimal, phone, e-mail and time. The shown text is kept
+ * apart from the model, so that a number editor can show "12," while the model holds 12 and
+ * the decimal-comma watchers can rewrite what is typed.
+ */
+@Component({
+  selector: 'sv-input-editor',
+  template: `
+    <ion-input
+      [type]="inputType"
+      [attr.inputmode]="keypad"
+      [inputmode]="keypad"
+      [label]="props.label"
+      labelPlacement="stacked"
+      [placeholder]="props.placeholder"
+      [readonly]="props.readonly"
+      [value]="text"
+      [attr.data-property]="propertyName"
+      (ionInput)="onInput($event)"
+      (ionBlur)="markTouched()"
+    ></ion-input>
+  `,
+  styles: [':host { display: block; width: 100%; }'],
+  standalone: false,
+})
+export class InputEditorComponent extends EditorBase implements DoCheck {
+  text = '';
+  keypad: Keypad = 'text';
+  inputType = 'text';
+  private numeric = false;
+  private readonly watchers: TextWatcher[] = [];
+  private seen: unknown = UNSEEN;
+
+  protected override prepare(): void {
+    const kind = this.props.editor;
+    this.numeric = kind === 'number' || kind === 'decimal';
+    this.keypad = KEYPAD_OF[kind] ?? 'text';
+    this.inputType = INPUT_TYPE_OF[kind] ?? 'text';
+    this.ngDoCheck();
+  }
+
+  setKeypad(keypad: Keypad): void {
+    this.keypad = keypad;
+    this.changes.markForCheck();
+  }
+
+  addTextWatcher(watcher: TextWatcher): void {
+    this.watchers.push(watcher);
+  }
+
+  /** A model changed from outside (a new source) shows its own text. */
+  ngDoCheck(): void {
+    const value: unknown = this.formControl.value;
+    if (Object.is(value, this.seen)) return;
+    this.seen = value;
+    this.text = this.numeric ? formatDecimalText(value) : value == null ? '' : String(value);
+  }
+
+  onInput(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const typed = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    const text = this.watchers.reduce((current, watcher) => watcher(current), typed);
+    // The watcher's result replaces the whole text of the field.
+    if (text !== typed) input.value = text;
+    this.text = text;
+    const value = this.numeric ? parseDecimalText(text) : text;
+    this.seen = value;
+    this.commit(value);
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, DoCheck } from '@angular/core';
+import { ChoiceOptions, sameCode } from './choice-options';
+import { EditorBase } from './editor-base';
+
+/** A pick list: a drop-down ("Picker") on Android, a list sheet ("List") on iOS. */
+@Component({
+  selector: 'sv-picker-editor',
+  template: `
+    <ion-select
+      [label]="props.label"
+      labelPlacement="stacked"
+      [interface]="interface"
+      [interfaceOptions]="interfaceOptions"
+      [value]="formControl.value"
+      [compareWith]="sameCode"
+      [disabled]="props.readonly"
+      [attr.data-property]="propertyName"
+      cancelText="Cancelar"
+      okText="OK"
+      (ionChange)="onChange($event)"
+      (ionDismiss)="markTouched()"
+    >
+      @for (option of choices.options; track $index) {
+        <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: [':host { display: block; width: 100%; }'],
+  standalone: false,
+})
+export class PickerEditorComponent extends EditorBase implements DoCheck {
+  readonly choices = new ChoiceOptions();
+  readonly sameCode = sameCode;
+  interface: 'popover' | 'action-sheet' = 'popover';
+  interfaceOptions: Record<string, unknown> = {};
+
+  protected override prepare(): void {
+    const list = this.props.pickerStyle === 'List';
+    this.interface = list ? 'action-sheet' : 'popover';
+    this.interfaceOptions = list ? { header: this.props.label } : { cssClass: 'picker-popover' };
+    this.ngDoCheck();
+  }
+
+  ngDoCheck(): void {
+    this.choices.refresh(this.props.pickList);
+  }
+
+  onChange(event: Event): void {
+    this.commit((event as CustomEvent<{ value: unknown }>).detail.value);
+    this.markTouched();
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { MessageService } from '../../core/message.service';
+
+/** The invalid-form texts of the form pages. */
+export const INVALID_FORM_TEXT = 'Por favor verifique as informações digitadas.';
+export const INVALID_FORM_TEXT_COMMA = 'Por favor, verifique as informações digitadas.';
+export const INVALID_FORM_TEXT_SHORT = 'Por favor, verifique as informações digitadas';
+
+/** Which snack bar a text goes to: the green one or the red one. */
+export type Tone = 'message' | 'error';
+
+/** A form that can be asked for validation errors. */
+export interface ValidatingForm {
+  hasValidationErrors(): boolean;
+}
+
+export interface SaveFlowConfig<T, R> {
+  /** The page, whose `isLoading` guards the save and collapses the form while it runs. */
+  page: { isLoading: boolean };
+  /** The form asked for validation errors; leave out for a page that saves without asking. */
+  form?: () => ValidatingForm | undefined;
+  /** False while the save may not run yet (its record has not arrived). */
+  ready?: () => boolean;
+  invalidText?: string;
+  invalidTone?: Tone;
+  hideKeyboard?: boolean;
+  /** What is sent: the page's model, or the record with the user's edits. */
+  body: () => T;
+  send: (body: T) => Observable<R>;
+  successText?: string;
+  onSuccess?: (reply: R) => void;
+  /** The page's fixed failure text; with `serverMessage` the server's `msg` goes first. */
+  failureText?: string;
+  serverMessage?: boolean;
+  failureTone?: Tone;
+}
+
+/** The `msg` of a refusal, when the server sent one. */
+export function serverMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const body = (error as { error?: unknown }).error;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const msg = (body as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
+}
+
+/** The save of a form page: guard, validation, send, and the success and failure paths. */
+@Injectable({ providedIn: 'root' })
+export class SaveFlow {
+  constructor(private readonly messages: MessageService) {}
+
+  /** Runs one save; false when it did not start. */
+  run<T, R>(config: SaveFlowConfig<T, R>): boolean {
+    const { page } = config;
+    if (page.isLoading) return false;
+    if (config.ready && !config.ready()) return false;
+    const form = config.form?.();
+    if (config.form && (!form || form.hasValidationErrors())) {
+      this.show(config.invalidText ?? INVALID_FORM_TEXT, config.invalidTone ?? 'error');
+      return false;
+    }
+    if (config.hideKeyboard) this.messages.hideKeyboard();
+    page.isLoading = true;
+    const body = config.body();
+    console.log(JSON.stringify(body));
+    config.send(body).subscribe({
+      next: (reply) => {
+        page.isLoading = false;
+        console.log(JSON.stringify(reply));
+        if (config.successText) this.show(config.successText, 'message');
+        config.onSuccess?.(reply);
+      },
+      error: (error: unknown) => {
+        page.isLoading = false;
+        console.log('save failed', error);
+        const text = (config.serverMessage ? serverMessage(error) : undefined) ?? config.failureText;
+        this.show(text, config.failureTone ?? 'error');
+      },
+    });
+    return true;
+  }
+
+  private show(text: string | undefined, tone: Tone): void {
+    void (tone === 'message' ? this.messages.showMessage(text) : this.messages.showError(text));
+  }
+}
