@@ -78,7 +78,8 @@ export class BrowserPhotoPicker extends PhotoPicker {
         const file = input.files?.[0];
         if (!file) return done(null);
         const reader = new FileReader();
-        reader.onload = () => done(typeof reader.result === 'string' ? { dataUrl: reader.result } : null);
+        reader.onload = () =>
+          done(typeof reader.result === 'string' ? { dataUrl: reader.result } : null);
         reader.onerror = () => done(null);
         reader.readAsDataURL(file);
       });

@@ -8,7 +8,7 @@ import { DataFormComponent } from './data-form.component';
 import { EditorUpdateEvent, PropertyCommittedEvent } from './editor';
 import { FormKitModule } from './form-kit.module';
 import { FormProperty } from './form-property';
-import { pickListFromText } from './pick-list';
+import { pickListFromRows, pickListFromText } from './pick-list';
 
 @Component({
   selector: 'form-host',
@@ -109,7 +109,9 @@ describe('DataFormComponent', () => {
     expect(host.updates.map((u) => u.propertyName).sort()).toEqual(['data', 'nome', 'uf', 'valor']);
     const date = host.updates.find((u) => u.propertyName === 'data')!.editor;
     expect(date.setDateFormat).toBeTypeOf('function');
-    expect(host.updates.find((u) => u.propertyName === 'nome')!.editor.setDateFormat).toBeUndefined();
+    expect(
+      host.updates.find((u) => u.propertyName === 'nome')!.editor.setDateFormat,
+    ).toBeUndefined();
   });
 
   it('shows a date as dd/MM/yyyy once the hook asks for it, and reads a typed date', async () => {
@@ -167,6 +169,44 @@ describe('DataFormComponent', () => {
     );
     expect(host.other['nome']).toBe('Caio');
     expect(host.model['nome']).toBe('Bia');
+  });
+
+  it('autocomplete: typed text goes in until a suggestion writes its key; tokens collect keys', async () => {
+    await setUp();
+    const people = pickListFromRows(
+      [
+        { codigo: '12', nome: 'Ana Souza' },
+        { codigo: '13', nome: 'Bruno Lima' },
+      ],
+      'codigo',
+      'nome',
+    );
+    host.model = { pessoa: '', seguidores: [] };
+    host.properties = [
+      { name: 'pessoa', label: 'Nome', editor: 'autocomplete', values: people },
+      { name: 'seguidores', label: 'Seguidor', editor: 'tokens', values: people },
+    ];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const pessoa = inputOf('pessoa');
+    pessoa.dispatchEvent(new CustomEvent('ionFocus'));
+    type('pessoa', 'sou');
+    expect(host.model['pessoa']).toBe('sou');
+    const suggestion = (): HTMLElement => firstForm().querySelector('.suggestions ion-item')!;
+    expect(suggestion().textContent).toContain('Ana Souza');
+    suggestion().click();
+    fixture.detectChanges();
+    expect(host.model['pessoa']).toBe('12');
+    expect(host.commits.at(-1)?.propertyName).toBe('pessoa');
+
+    inputOf('seguidores').dispatchEvent(new CustomEvent('ionFocus'));
+    type('seguidores', 'bru');
+    expect(host.model['seguidores']).toEqual([]);
+    suggestion().click();
+    fixture.detectChanges();
+    expect(host.model['seguidores']).toEqual(['13']);
+    expect(firstForm().querySelector('ion-chip')?.textContent).toContain('Bruno Lima');
   });
 
   it('is collapsed while the page is loading', async () => {

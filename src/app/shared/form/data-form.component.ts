@@ -60,7 +60,6 @@ export class DataFormComponent extends DataFormHost implements OnChanges {
     this.editorUpdate.emit({ propertyName: editor.propertyName, editor });
   }
 
-
   /** Marks every failing property with its message; true when one fails. */
   hasValidationErrors(): boolean {
     this.form.markAllAsTouched();

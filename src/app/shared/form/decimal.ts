@@ -35,6 +35,7 @@ export function parseDecimalText(text: string | null | undefined): number | null
 /** The text a number editor shows for a model value (a "," as decimal separator). */
 export function formatDecimalText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value).replace('.', ',') : '';
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? String(value).replace('.', ',') : '';
   return String(value);
 }

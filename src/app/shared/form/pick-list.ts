@@ -57,7 +57,9 @@ export function pickListFromRows(
     return untrimmed.has(field) ? text : text.trim();
   };
   const items = asRows(rows).map((row) =>
-    key === label ? { [key]: copy(row, key) } : { [key]: copy(row, key), [label]: copy(row, label) },
+    key === label
+      ? { [key]: copy(row, key) }
+      : { [key]: copy(row, key), [label]: copy(row, label) },
   );
   return { key, label, items };
 }
@@ -100,5 +102,7 @@ export function findItem(list: PickList, value: unknown): PickItem | undefined {
 
 function asRows(rows: unknown): Record<string, unknown>[] {
   if (!Array.isArray(rows)) return [];
-  return rows.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null);
+  return rows.filter(
+    (row): row is Record<string, unknown> => typeof row === 'object' && row !== null,
+  );
 }

@@ -74,7 +74,8 @@ export class SaveFlow {
       error: (error: unknown) => {
         page.isLoading = false;
         console.log('save failed', error);
-        const text = (config.serverMessage ? serverMessage(error) : undefined) ?? config.failureText;
+        const text =
+          (config.serverMessage ? serverMessage(error) : undefined) ?? config.failureText;
         this.show(text, config.failureTone ?? 'error');
       },
     });

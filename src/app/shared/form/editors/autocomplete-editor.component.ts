@@ -49,7 +49,12 @@ const UNSEEN = Symbol('unseen');
     @if (focused && suggestions.length > 0) {
       <ion-list class="suggestions" lines="full">
         @for (option of suggestions; track $index) {
-          <ion-item button [detail]="false" (mousedown)="$event.preventDefault()" (click)="choose(option)">
+          <ion-item
+            button
+            [detail]="false"
+            (mousedown)="$event.preventDefault()"
+            (click)="choose(option)"
+          >
             <ion-label>{{ option.label }}</ion-label>
           </ion-item>
         }

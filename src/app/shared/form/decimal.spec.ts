@@ -1,0 +1,39 @@
+import { eventDecimalComma, financeDecimalComma, parseDecimalText } from './decimal';
+
+describe('decimal-comma rules', () => {
+  it.each([
+    // text, finance forms, event-side forms
+    ['12.5', '12,5', '12.5'],
+    ['12,5', '12,5', '12,5'],
+    ['1.234.5', '1.234,5', '1.234.5'],
+    ['1.234,5', '1.234,5', '1,234,5'],
+    ['12,3.4', '12,3.4', '12,3,4'],
+    ['125', '125', '125'],
+    ['', '', ''],
+    ['.', ',', '.'],
+  ])('%j becomes %j in the finance forms and %j in the event forms', (text, finance, event) => {
+    expect(financeDecimalComma(text)).toBe(finance);
+    expect(eventDecimalComma(text)).toBe(event);
+  });
+
+  it('has nothing more to do on the rewritten text', () => {
+    expect(financeDecimalComma(financeDecimalComma('12.5'))).toBe('12,5');
+    expect(eventDecimalComma(eventDecimalComma('1.2,5'))).toBe('1,2,5');
+  });
+});
+
+describe('parseDecimalText', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    ['1.234,56', 1234.56],
+    ['12,', 12],
+    [' 7 ', 7],
+    ['-3,5', -3.5],
+    ['', null],
+    ['abc', null],
+    ['12,5x', null],
+  ])('reads %j as %j', (text, value) => {
+    expect(parseDecimalText(text)).toBe(value);
+  });
+});

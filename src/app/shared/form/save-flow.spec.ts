@@ -1,0 +1,115 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Mock } from 'vitest';
+import { Observable, Subject, throwError } from 'rxjs';
+import { MessageService } from '../../core/message.service';
+import { INVALID_FORM_TEXT, SaveFlow, SaveFlowConfig, Tone } from './save-flow';
+
+describe('SaveFlow', () => {
+  let messages: {
+    showMessage: ReturnType<typeof vi.fn>;
+    showError: ReturnType<typeof vi.fn>;
+    hideKeyboard: ReturnType<typeof vi.fn>;
+  };
+  let flow: SaveFlow;
+  let page: { isLoading: boolean };
+  let invalid: boolean;
+  let replies: Subject<{ codmembro: string }>;
+  let send: Mock<(body: object) => Observable<{ codmembro: string }>>;
+  let onSuccess: Mock<(reply: { codmembro: string }) => void>;
+
+  beforeEach(() => {
+    messages = {
+      showMessage: vi.fn().mockResolvedValue(undefined),
+      showError: vi.fn().mockResolvedValue(undefined),
+      hideKeyboard: vi.fn(),
+    };
+    flow = new SaveFlow(messages as unknown as MessageService);
+    page = { isLoading: false };
+    invalid = false;
+    replies = new Subject();
+    send = vi.fn((_body: object) => replies.asObservable());
+    onSuccess = vi.fn((_reply: { codmembro: string }) => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  function config(
+    extra: Partial<SaveFlowConfig<object, { codmembro: string }>> = {},
+  ): SaveFlowConfig<object, { codmembro: string }> {
+    return {
+      page,
+      form: () => ({ hasValidationErrors: () => invalid }),
+      invalidText: INVALID_FORM_TEXT,
+      invalidTone: 'message',
+      body: () => ({ nomemembro: 'Ana' }),
+      send,
+      successText: 'Membro cadastrado com sucesso.',
+      onSuccess,
+      failureText: 'Erro ao inserir membro.',
+      ...extra,
+    };
+  }
+
+  it('does nothing while the page is loading, so a second tap sends nothing', () => {
+    expect(flow.run(config())).toBe(true);
+    expect(page.isLoading).toBe(true);
+    expect(flow.run(config())).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing before its record is in', () => {
+    expect(flow.run(config({ ready: () => false }))).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(messages.showError).not.toHaveBeenCalled();
+  });
+
+  it.each<[Tone, 'showMessage' | 'showError']>([
+    ['message', 'showMessage'],
+    ['error', 'showError'],
+  ])('shows the invalid-form text in the %s bar and sends nothing', (tone, method) => {
+    invalid = true;
+    expect(flow.run(config({ invalidTone: tone }))).toBe(false);
+    expect(messages[method]).toHaveBeenCalledWith(INVALID_FORM_TEXT);
+    expect(send).not.toHaveBeenCalled();
+    expect(page.isLoading).toBe(false);
+  });
+
+  it('saves without asking a form when it has none', () => {
+    expect(flow.run(config({ form: undefined }))).toBe(true);
+    expect(send).toHaveBeenCalled();
+  });
+
+  it('hides the keyboard, logs and sends the body, then reports success', () => {
+    flow.run(config({ hideKeyboard: true }));
+    expect(messages.hideKeyboard).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('{"nomemembro":"Ana"}');
+    expect(send).toHaveBeenCalledWith({ nomemembro: 'Ana' });
+    replies.next({ codmembro: '77' });
+    expect(page.isLoading).toBe(false);
+    expect(messages.showMessage).toHaveBeenCalledWith('Membro cadastrado com sucesso.');
+    expect(onSuccess).toHaveBeenCalledWith({ codmembro: '77' });
+  });
+
+  const refusal = new HttpErrorResponse({ status: 400, error: { msg: 'CPF já cadastrado' } });
+  const bare = new HttpErrorResponse({ status: 500, error: 'boom' });
+
+  it.each([
+    [false, refusal, 'error', 'showError', 'Erro ao inserir membro.'],
+    [true, refusal, 'error', 'showError', 'CPF já cadastrado'],
+    [true, bare, 'error', 'showError', 'Erro ao inserir membro.'],
+    [true, refusal, 'message', 'showMessage', 'CPF já cadastrado'],
+  ] as const)(
+    'on failure (server text %s) clears the busy flag and shows the text',
+    (useServer, error, tone, method, text) => {
+      flow.run(
+        config({
+          serverMessage: useServer,
+          failureTone: tone,
+          send: () => throwError(() => error),
+        }),
+      );
+      expect(page.isLoading).toBe(false);
+      expect(messages[method]).toHaveBeenCalledWith(text);
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
+});
