@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { drawerEntries, fillLogin, homeTiles, openDrawer } from './helpers/auth';
 
 // The demo configuration answers the REST calls in the browser, so a newcomer can sign in.
 const DEMO_BASE = 'https://demo.sarvon.invalid/';
@@ -26,4 +27,27 @@ test('the demo server answers the sign-in with a token', async ({ page }) => {
   expect(reply.token.split('.')).toHaveLength(3);
   expect(reply.refused).toBe(401);
   expect(reply.msg).toBe('Usuário ou senha inválidos');
+});
+
+test('a newcomer signs in with the demo credentials and reaches the home grid', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await fillLogin(page, { cliente: '1', usuario: 'demo', senha: 'errada' });
+  await expect(page.locator('ion-toast.snack-bar-error')).toHaveText('Usuário ou senha inválidos');
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).first().fill('demo');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('home .group-header')).toHaveText([
+    'Secretaria',
+    'Financeiro',
+    'Célula',
+    'Eventos',
+  ]);
+  await expect(homeTiles(page)).toHaveCount(21);
+  await openDrawer(page);
+  await expect(drawerEntries(page)).toHaveCount(22);
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page).toHaveURL(/\/login$/);
 });

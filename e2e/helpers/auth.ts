@@ -44,13 +44,18 @@ export async function typeInto(page: Page, label: string, text: string): Promise
 
 /** The menu button of the page on top of the stack. */
 export function menuButton(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="menu-button"]');
+  return page.locator('ion-router-outlet > .ion-page').last().getByTestId('menu-button');
 }
 
-/** Opens the side drawer with the page's menu button and waits until it is shown. */
+/** Opens the side drawer with the page's menu button and waits until it is open. */
 export async function openDrawer(page: Page): Promise<void> {
   await menuButton(page).click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  await expect.poll(() => drawerIsOpen(page)).toBe(true);
+}
+
+/** Whether the side drawer is open, its animation done. */
+export function drawerIsOpen(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
 }
 
 /** The titles of the side drawer's entries (a click opens the entry). */

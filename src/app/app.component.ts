@@ -121,7 +121,11 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   open(item: MenuItem): void {
-    void this.router.navigate([item.url]);
+    // The current page's own entry completes no navigation, so the drawer is shut here too.
+    this.router
+      .navigate([item.url])
+      .catch((err: unknown) => console.log(String(err)))
+      .finally(() => void this.menuController.close(DRAWER_ID));
   }
 
   logout(): void {

@@ -26,7 +26,11 @@ registerLocaleData(localePt, 'pt');
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: createPlatformInfo().isIOS ? 'ios' : 'md' }),
+    // The back-button event is answered in the browser too, where only tests send it.
+    IonicModule.forRoot({
+      mode: createPlatformInfo().isIOS ? 'ios' : 'md',
+      hardwareBackButton: true,
+    }),
     AppRoutingModule,
   ],
   providers: [
