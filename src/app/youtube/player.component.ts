@@ -21,7 +21,7 @@ export class PlayerComponent implements OnInit {
   @ViewChild(YouTubePlayer) private player?: YouTubePlayer;
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modalController: ModalController,
     platform: PlatformInfo,
   ) {
     this.isIOS = platform.isIOS;
@@ -37,6 +37,6 @@ export class PlayerComponent implements OnInit {
   }
 
   onClose(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

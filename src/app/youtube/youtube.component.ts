@@ -22,7 +22,7 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
 
   constructor(
     appComponent: AppComponent,
-    private readonly modal: ModalController,
+    private readonly modalController: ModalController,
     private readonly viewContainer: ViewContainerRef,
     private readonly router: PageNavigator,
   ) {
@@ -42,7 +42,7 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
       await this.router.navigate(['videos', item.video]);
       return;
     }
-    const modal = await this.modal.create({
+    const modal = await this.modalController.create({
       component: PlayerComponent,
       componentProps: { context: item.video },
     });
