@@ -4,6 +4,7 @@ import { AppExit, createAppExit } from './app-exit';
 import { BrowserDeviceMaker, CapacitorDeviceMaker, DeviceMaker } from './device-maker';
 import { createSoftKeyboard, SoftKeyboard } from './keyboard';
 import { BrowserPhotoPicker, CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
+import { createOutsideLink, OutsideLink } from './outside-link';
 import { createPlatformInfo, PlatformInfo } from './platform-info';
 import { createPushMessaging, PushMessaging } from './push';
 
@@ -23,4 +24,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
     provide: PhotoPicker,
     useFactory: () => (native() ? new CapacitorPhotoPicker() : new BrowserPhotoPicker()),
   },
+  { provide: OutsideLink, useFactory: createOutsideLink },
 ];

@@ -1,17 +1,43 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FormKitModule } from './form/form-kit.module';
+import { ListSearchBarComponent } from './list/list-search-bar.component';
+import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
+import { ListViewComponent } from './list/list-view.component';
 import { MenuButton } from './menu-button/menu-button';
+
+const LIST_VIEW = [
+  ListViewComponent,
+  ListSearchBarComponent,
+  ListItemDirective,
+  ListGroupHeaderDirective,
+];
 
 /**
  * What every feature module's pages use: the UI kit and the shared page pieces (page frame,
  * list view, data form, sheets). It provides nothing.
  */
 @NgModule({
-  declarations: [MenuButton],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormKitModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MenuButton, FormKitModule],
+  declarations: [MenuButton, ...LIST_VIEW],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormKitModule,
+    ScrollingModule,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MenuButton,
+    FormKitModule,
+    ...LIST_VIEW,
+  ],
 })
 export class SharedModule {}
