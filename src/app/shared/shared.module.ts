@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CelularValidoPipe } from './celular-valido.pipe';
 import { FormKitModule } from './form/form-kit.module';
 import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
@@ -21,7 +22,7 @@ const LIST_VIEW = [
  * list view, data form, sheets). It provides nothing.
  */
 @NgModule({
-  declarations: [MenuButton, ...LIST_VIEW],
+  declarations: [MenuButton, ...LIST_VIEW, CelularValidoPipe],
   imports: [
     CommonModule,
     FormsModule,
@@ -38,6 +39,7 @@ const LIST_VIEW = [
     MenuButton,
     FormKitModule,
     ...LIST_VIEW,
+    CelularValidoPipe,
   ],
 })
 export class SharedModule {}

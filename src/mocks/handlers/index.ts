@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth.handlers';
 import { lookupHandlers } from './lookups.handlers';
+import { membroHandlers } from './membro.handlers';
 
 /** Every handler of the demo server; each feature appends its own list. */
-export const handlers: HttpHandler[] = [...authHandlers, ...lookupHandlers];
+export const handlers: HttpHandler[] = [...authHandlers, ...lookupHandlers, ...membroHandlers];

@@ -31,6 +31,7 @@ export class ListPager<T> {
   private pending: readonly T[] = [];
   private pendingStart = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly loadListeners: ((rows: readonly T[]) => void)[] = [];
   private destroyed = false;
 
   private readonly shown = signal<readonly T[]>([]);
@@ -68,6 +69,12 @@ export class ListPager<T> {
     this.pendingStart = 0;
     this.shown.set([]);
     this.addMoreItemsFromSource(this.firstPage);
+    this.loadListeners.forEach((listener) => listener(answer));
+  }
+
+  /** Calls `listener` with every answer that `load` takes. */
+  onLoad(listener: (rows: readonly T[]) => void): void {
+    this.loadListeners.push(listener);
   }
 
   /** Moves the next `count` pending rows (fewer when fewer remain) to the end of the shown rows. */

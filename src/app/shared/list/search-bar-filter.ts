@@ -2,7 +2,7 @@ import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { SoftKeyboard } from '../../platform/keyboard';
 import { ListPager } from './list-pager';
 import { ListFilteringFunction } from './list.types';
-import { RowMatcher, matchRowJson, matchRowNome } from './row-text';
+import { RowMatcher, matchRowJson, matchRowNome, rowJsonText } from './row-text';
 
 /** What a search compares: the whole row as JSON text, or the row's `nome`. */
 export type SearchCompare = 'json' | 'nome';
@@ -21,6 +21,9 @@ export interface SearchBarFilterOptions<T> {
   destroyRef?: Pick<DestroyRef, 'onDestroy'>;
 }
 
+/** Rows whose search text is prepared per idle slice. */
+const WARM_UP_SLICE = 500;
+
 /** The pause after a clear (or, while typing filters, after a submit) before the keyboard goes. */
 export const SEARCH_SETTLE_MS = 200;
 
@@ -37,6 +40,7 @@ export class SearchBarFilter<T> {
   readonly filteringFunction = signal<ListFilteringFunction<T> | undefined>(undefined);
 
   private filter = '';
+  private lowerFilter = '';
   private readonly matcher: RowMatcher<T>;
   private readonly pager?: ListPager<T>;
   private readonly loading?: WritableSignal<boolean>;
@@ -55,6 +59,7 @@ export class SearchBarFilter<T> {
     (options.destroyRef ?? inject(DestroyRef)).onDestroy(() => this.dispose());
     // Bound from the start: the empty text keeps every row.
     this.filteringFunction.set(this.myFilteringFunc);
+    if (options.compare === 'json') this.pager?.onLoad((rows) => this.warmUp(rows, 0));
   }
 
   /** The text of the last applied search. */
@@ -63,8 +68,7 @@ export class SearchBarFilter<T> {
   }
 
   /** True when the row stays in the list under the current search text. */
-  readonly myFilteringFunc: ListFilteringFunction<T> = (row) =>
-    this.matcher(row, this.filter.toLowerCase());
+  readonly myFilteringFunc: ListFilteringFunction<T> = (row) => this.matcher(row, this.lowerFilter);
 
   /** The keyboard's search key: applies the text to every row of the answer. */
   onSubmit(text: string | null | undefined): void {
@@ -115,8 +119,28 @@ export class SearchBarFilter<T> {
 
   private applyFilter(text: string): void {
     this.filter = text;
+    this.lowerFilter = text.toLowerCase();
     // A new function each time, so the list knows to filter again.
     this.filteringFunction.set((row) => this.myFilteringFunc(row));
+  }
+
+  /**
+   * Prepares the rows' search text while the phone is idle, so that the first search of a
+   * long answer costs no more than the next ones.
+   */
+  private warmUp(rows: readonly T[], from: number): void {
+    if (this.destroyed || from >= rows.length) return;
+    const slice = () => {
+      if (this.destroyed) return;
+      const end = Math.min(rows.length, from + WARM_UP_SLICE);
+      for (let i = from; i < end; i++) {
+        const row = rows[i];
+        if (typeof row === 'object' && row !== null) rowJsonText(row);
+      }
+      this.warmUp(rows, end);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(slice, { timeout: 1000 });
+    else setTimeout(slice, 0);
   }
 
   private later(step: () => void): void {

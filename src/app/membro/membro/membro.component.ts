@@ -1,0 +1,67 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { MembroRow } from '../../models/rows';
+import { MembroService } from '../../services/membro.service';
+import { ListPager } from '../../shared/list/list-pager';
+import { LoadMoreRequest } from '../../shared/list/list.types';
+import { SearchBarFilter } from '../../shared/list/search-bar-filter';
+import { WhatsappChat } from '../../shared/whatsapp-chat';
+
+/** The members list: paged, searchable, with a WhatsApp link on rows with a mobile number. */
+@Component({
+  selector: 'membro',
+  templateUrl: './membro.component.html',
+  styleUrl: './membro.component.scss',
+  standalone: false,
+})
+export class MembroComponent implements OnInit {
+  readonly rowHeight = 70;
+  /** True until the list has arrived, and for a moment after a clear of the search. */
+  readonly isLoading = signal(true);
+  readonly pager = new ListPager<MembroRow>({ firstPage: 50 });
+  readonly search = new SearchBarFilter<MembroRow>({
+    compare: 'json',
+    hint: 'Buscar membro',
+    pager: this.pager,
+    loading: this.isLoading,
+  });
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly _membroService: MembroService,
+    private readonly router: Router,
+    private readonly chat: WhatsappChat,
+  ) {}
+
+  ngOnInit(): void {
+    this._membroService
+      .getMembros()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          this.pager.load(rows);
+          this.isLoading.set(false);
+        },
+        // Nothing to show: the page stays collapsed, the action bar still works.
+        error: (error: unknown) => console.log('membros: falha ao carregar', error),
+      });
+  }
+
+  onLoadMoreItemsRequested(request: LoadMoreRequest): void {
+    this.pager.onLoadMoreItemsRequested(request);
+  }
+
+  abrirPerfil(row: MembroRow): void {
+    this.router.navigate(['/membros', row.codmembro]);
+  }
+
+  novoMembro(): void {
+    this.router.navigate(['/membros/add']);
+  }
+
+  whatsapp(row: MembroRow): void {
+    this.chat.open(row.celular);
+  }
+}

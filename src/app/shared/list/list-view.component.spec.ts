@@ -1,0 +1,74 @@
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { SharedModule } from '../shared.module';
+import { ListFilteringFunction, ListGroupingFunction } from './list.types';
+
+interface Row {
+  codigo: string;
+  status: number;
+}
+
+@Component({
+  template: `
+    <div style="height: 600px">
+      <list-view
+        [items]="rows()"
+        [rowHeight]="50"
+        [headerHeight]="20"
+        [filteringFunction]="filter()"
+        [groupingFunction]="group()"
+      >
+        <ng-template [listItem]="rows()" let-row let-i="index">
+          <span class="cell">{{ i }}:{{ row.codigo }}</span>
+        </ng-template>
+        <ng-template listGroupHeader let-key>
+          <span class="head">{{ key === 2 ? 'Pendente' : 'Aguardando' }}</span>
+        </ng-template>
+      </list-view>
+    </div>
+  `,
+  standalone: false,
+})
+class HostComponent {
+  readonly rows = signal<Row[]>([
+    { codigo: 'a', status: 2 },
+    { codigo: 'b', status: 1 },
+    { codigo: 'c', status: 2 },
+  ]);
+  readonly filter = signal<ListFilteringFunction<Row> | undefined>(undefined);
+  readonly group = signal<ListGroupingFunction<Row> | undefined>(undefined);
+}
+
+@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
+class HostModule {}
+
+describe('ListViewComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  beforeEach(async () => {
+    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  function text(): string[] {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return [...el.querySelectorAll('.cell, .head')].map((n) => n.textContent?.trim() ?? '');
+  }
+
+  it('renders each row from the item template, in order', () => {
+    expect(text()).toEqual(['0:a', '1:b', '2:c']);
+  });
+
+  it('keeps only the rows the filtering function accepts', () => {
+    fixture.componentInstance.filter.set((row) => row.codigo !== 'b');
+    expect(text()).toEqual(['0:a', '1:c']);
+  });
+
+  it('groups rows under one header per key, in the order the keys first come', () => {
+    fixture.componentInstance.group.set((row) => row.status);
+    expect(text()).toEqual(['Pendente', '0:a', '1:c', 'Aguardando', '2:b']);
+  });
+});
