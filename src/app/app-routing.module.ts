@@ -7,6 +7,10 @@ export const routes: Routes = [
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
   {
+    path: 'membros',
+    loadChildren: () => import('./membro/membro.module').then((m) => m.MembroModule),
+  },
+  {
     path: 'videos',
     loadChildren: () => import('./youtube/youtube.module').then((m) => m.YoutubeModule),
   },

@@ -1,11 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { AppComponent } from '../../app.component';
+import { PageNavigator } from '../../core/page-navigator';
 import type { MembroRow } from '../../models/rows';
 import { MembroService } from '../../services/membro.service';
 import { ListPager } from '../../shared/list/list-pager';
 import { LoadMoreRequest } from '../../shared/list/list.types';
 import { SearchBarFilter } from '../../shared/list/search-bar-filter';
+import { BaseComponent } from '../../shared/base.component';
 import { WhatsappChat } from '../../shared/whatsapp-chat';
 
 /** The members list: paged, searchable, with a WhatsApp link on rows with a mobile number. */
@@ -15,7 +17,7 @@ import { WhatsappChat } from '../../shared/whatsapp-chat';
   styleUrl: './membro.component.scss',
   standalone: false,
 })
-export class MembroComponent implements OnInit {
+export class MembroComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 70;
   /** True until the list has arrived, and for a moment after a clear of the search. */
   readonly isLoading = signal(true);
@@ -30,10 +32,13 @@ export class MembroComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
+    appComponent: AppComponent,
     private readonly _membroService: MembroService,
-    private readonly router: Router,
+    private readonly navigator: PageNavigator,
     private readonly chat: WhatsappChat,
-  ) {}
+  ) {
+    super(appComponent);
+  }
 
   ngOnInit(): void {
     this._membroService
@@ -54,11 +59,11 @@ export class MembroComponent implements OnInit {
   }
 
   abrirPerfil(row: MembroRow): void {
-    this.router.navigate(['/membros', row.codmembro]);
+    this.navigator.navigate(['/membros', row.codmembro]);
   }
 
   novoMembro(): void {
-    this.router.navigate(['/membros/add']);
+    this.navigator.navigate(['/membros/add']);
   }
 
   whatsapp(row: MembroRow): void {

@@ -107,7 +107,12 @@ describe('ListPager', () => {
     expect(pager.loadOnDemandMode()).toBe('Auto');
     pager.onLoadMoreItemsRequested(request());
     vi.advanceTimersByTime(1500);
-    expect(pager.items().map((r) => r.codmembro).slice(74, 77)).toEqual(['75', '76', '77']);
+    expect(
+      pager
+        .items()
+        .map((r) => r.codmembro)
+        .slice(74, 77),
+    ).toEqual(['75', '76', '77']);
   });
 
   it('takes a malformed answer as an empty list', () => {

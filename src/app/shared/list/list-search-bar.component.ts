@@ -70,7 +70,9 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
 
   protected onEnter(event: Event): void {
     const target = event.target;
-    this.filter().onSubmit(target instanceof HTMLInputElement ? target.value : this.filter().text());
+    this.filter().onSubmit(
+      target instanceof HTMLInputElement ? target.value : this.filter().text(),
+    );
   }
 }
 

@@ -22,8 +22,8 @@ export class ListItemDirective<T> {
 
   static ngTemplateContextGuard<T>(
     _dir: ListItemDirective<T>,
-    ctx: unknown,
-  ): ctx is ListItemContext<T> {
+    _ctx: unknown,
+  ): _ctx is ListItemContext<T> {
     return true;
   }
 }
@@ -35,8 +35,8 @@ export class ListGroupHeaderDirective {
 
   static ngTemplateContextGuard(
     _dir: ListGroupHeaderDirective,
-    ctx: unknown,
-  ): ctx is ListGroupHeaderContext {
+    _ctx: unknown,
+  ): _ctx is ListGroupHeaderContext {
     return true;
   }
 }

@@ -14,6 +14,7 @@ import {
   inject,
   input,
   output,
+  untracked,
 } from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -126,6 +127,15 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
         heights[i] = entries[i].kind === 'row' ? row : header;
       }
       this.strategy.setHeights(heights);
+    });
+    effect(() => {
+      // A new search starts at the top; rows added at the end leave the place as it is.
+      this.filteringFunction();
+      untracked(() => {
+        if (this.viewport && this.viewport.measureScrollOffset() > 0) {
+          this.viewport.scrollToOffset(0);
+        }
+      });
     });
     effect(() => {
       this.entries();

@@ -25,7 +25,11 @@ const members: Row[] = [
   { codmembro: '203', nomemembro: 'JOÃO PEDRO' },
 ];
 
-const congregations: Row[] = [{ nome: 'Sede Central' }, { nome: 'Jardim Ângela' }, { nome: 'Vila Nova' }];
+const congregations: Row[] = [
+  { nome: 'Sede Central' },
+  { nome: 'Jardim Ângela' },
+  { nome: 'Vila Nova' },
+];
 
 function shown<T>(rows: T[], filter: SearchBarFilter<T>): T[] {
   const fn = filter.filteringFunction();
@@ -47,7 +51,12 @@ describe('SearchBarFilter', () => {
   });
 
   function make(compare: SearchCompare, rows: Row[] = members) {
-    const filter = new SearchBarFilter<Row>({ compare, hint: 'Buscar', keyboard, destroyRef: lifetime });
+    const filter = new SearchBarFilter<Row>({
+      compare,
+      hint: 'Buscar',
+      keyboard,
+      destroyRef: lifetime,
+    });
     return (text: string) => {
       filter.onSubmit(text);
       return shown(rows, filter);
