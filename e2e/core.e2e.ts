@@ -136,6 +136,32 @@ test.describe('guard', () => {
     }
   });
 
+  test('a menu screen the user lacks ends on the home screen', async ({ page }) => {
+    await signIn(page, ['/aniversarios']);
+    const server = await FakeServer.start(page);
+    server.get('/membro', { body: [] });
+    await page.goto('/membros');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(homeTiles(page)).toHaveText(['Aniversários']);
+    // Nor does a push message open it.
+    await deliverPushMessage(page, { tipo: 'route', rota: '["/membros"]' });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(server.calls('/membro')).toHaveLength(0);
+  });
+
+  test('a menu screen the user has opens', async ({ page }) => {
+    await signIn(page, ['/membros']);
+    const server = await FakeServer.start(page);
+    server.get('/membro', { body: [] });
+    await page.goto('/home');
+    await page.locator('home .tile[data-url="/membros"]').click();
+    await expect(page).toHaveURL(/\/membros$/);
+    await expect.poll(() => server.calls('/membro').length).toBe(1);
+    const token = server.calls('/membro')[0].headers['authorization'];
+    expect(token).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  });
+
   test('a stored token opens the home screen at start', async ({ page }) => {
     await signIn(page, []);
     await FakeServer.start(page);
