@@ -14,9 +14,13 @@ import { PushService } from './core/push.service';
 import { SettingsStore } from './core/settings-store';
 import { AppExit } from './platform/app-exit';
 import { PlatformInfo } from './platform/platform-info';
+import { PhoneStatusBar } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
 
 export const DRAWER_ID = 'drawer';
+
+/** On iOS the status bar comes back this long after the app is displayed. */
+export const STATUS_BAR_DELAY_MS = 750;
 
 /** Above the page stack's own handler (0), below the menu's and the overlays' (99, 100). */
 const BACK_BUTTON_PRIORITY = 10;
@@ -65,6 +69,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     private readonly appExit: AppExit,
     private readonly ionicPlatform: Platform,
     private readonly destroyRef: DestroyRef,
+    private readonly statusBar: PhoneStatusBar,
   ) {
     this.isIOS = platform.isIOS;
     this.isAndroid = platform.isAndroid;
@@ -98,6 +103,7 @@ export class AppComponent implements OnInit, AfterViewInit {
         if (this.isAndroid) this._messageService.hideKeyboard();
       });
     this.pushService.start();
+    if (this.isIOS) setTimeout(() => this.statusBar.show(), STATUS_BAR_DELAY_MS);
   }
 
   ngAfterViewInit(): void {

@@ -7,6 +7,7 @@ import { BrowserPhotoPicker, CapacitorPhotoPicker, PhotoPicker } from './photo-p
 import { createOutsideLink, OutsideLink } from './outside-link';
 import { createPlatformInfo, PlatformInfo } from './platform-info';
 import { createPushMessaging, PushMessaging } from './push';
+import { createStatusBar, PhoneStatusBar } from './status-bar';
 
 const native = (): boolean => Capacitor.isNativePlatform();
 
@@ -25,4 +26,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
     useFactory: () => (native() ? new CapacitorPhotoPicker() : new BrowserPhotoPicker()),
   },
   { provide: OutsideLink, useFactory: createOutsideLink },
+  { provide: PhoneStatusBar, useFactory: createStatusBar },
 ];

@@ -2,6 +2,7 @@ import { Component, OnInit, ViewContainerRef } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppComponent } from '../app.component';
 import { PageNavigator } from '../core/page-navigator';
+import { PhoneStatusBar } from '../platform/status-bar';
 import { BaseComponent } from '../shared/base.component';
 import { PlayerComponent } from './player.component';
 import { PromoItem, promoItems, thumbnailUrl } from './promo-items';
@@ -25,6 +26,7 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
     private readonly modalController: ModalController,
     private readonly viewContainer: ViewContainerRef,
     private readonly router: PageNavigator,
+    private readonly statusBar: PhoneStatusBar,
   ) {
     super(appComponent);
   }
@@ -48,5 +50,6 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
     });
     await modal.present();
     await modal.onDidDismiss();
+    this.statusBar.show();
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { YOUTUBE_PLAYER_CONFIG } from '@angular/youtube-player';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { AppComponent } from '../app.component';
+import { PhoneStatusBar } from '../platform/status-bar';
 import { PageNavigator } from '../core/page-navigator';
 import { PlatformInfo } from '../platform/platform-info';
 import { PlayerComponent } from './player.component';
@@ -28,6 +29,7 @@ describe('promotional videos', () => {
     const navigator = { navigate: vi.fn(() => Promise.resolve(true)) };
     const modal = { present: vi.fn(), onDidDismiss: vi.fn(() => Promise.resolve({})) };
     const modals = { create: vi.fn(() => Promise.resolve(modal)), dismiss: vi.fn() };
+    const statusBar = { show: vi.fn() };
 
     function setUp(kind: 'android' | 'ios') {
       document.head.querySelectorAll('script').forEach((s) => s.remove());
@@ -37,6 +39,7 @@ describe('promotional videos', () => {
         providers: [
           { provide: AppComponent, useValue: {} },
           { provide: PageNavigator, useValue: navigator },
+          { provide: PhoneStatusBar, useValue: statusBar },
           {
             provide: PlatformInfo,
             useValue: { kind, isIOS: kind === 'ios', isAndroid: kind === 'android' },
@@ -70,6 +73,7 @@ describe('promotional videos', () => {
         componentProps: { context: promoItems()[1].video },
       });
       expect(modal.present).toHaveBeenCalled();
+      expect(statusBar.show).toHaveBeenCalledAfter(modal.onDidDismiss);
       expect(navigator.navigate).not.toHaveBeenCalled();
     });
 
