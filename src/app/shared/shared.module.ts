@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CelularValidoPipe } from './celular-valido.pipe';
+import { DadoListComponent } from './dado-item';
 import { FormKitModule } from './form/form-kit.module';
 import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
@@ -22,7 +23,7 @@ const LIST_VIEW = [
  * list view, data form, sheets). It provides nothing.
  */
 @NgModule({
-  declarations: [MenuButton, ...LIST_VIEW, CelularValidoPipe],
+  declarations: [MenuButton, ...LIST_VIEW, CelularValidoPipe, DadoListComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -40,6 +41,7 @@ const LIST_VIEW = [
     FormKitModule,
     ...LIST_VIEW,
     CelularValidoPipe,
+    DadoListComponent,
   ],
 })
 export class SharedModule {}

@@ -43,3 +43,13 @@ export function patternDateText(date: CalendarDate): string {
 export function mediumDateText(date: CalendarDate): string {
   return formatDate(new Date(date.year, date.month - 1, date.day), 'mediumDate', 'pt');
 }
+
+/**
+ * A server date as a detail line shows it: the medium "pt" form, or empty when absent. A
+ * text that is no date shows as it came.
+ */
+export function displayDate(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = parseModelDate(value);
+  return date ? mediumDateText(date) : String(value);
+}

@@ -24,8 +24,11 @@ export class ChoiceOptions {
   }
 }
 
-/** Codes are compared as texts, so a numeric code of a record matches its listed text. */
+/**
+ * Codes are compared as texts without surrounding blanks, so a record's numeric or padded
+ * code matches its listed text.
+ */
 export function sameCode(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;
-  return String(a) === String(b);
+  return String(a).trim() === String(b).trim();
 }

@@ -1,0 +1,287 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { FakeServer } from './helpers/fake-server';
+import { seedSettings, tokenFor } from './helpers/session';
+
+const congregacoes = [
+  { codigo: ' 01 ', nome: ' Sede ' },
+  { codigo: '02', nome: 'Vila Nova' },
+];
+const estadosCivis = [
+  { codigo: ' 1', descricao: 'Solteiro(a) ' },
+  { codigo: '2', descricao: 'Casado(a)' },
+];
+const situacoes = [
+  { codigo: '1 ', descricao: 'Ativo' },
+  { codigo: '2', descricao: 'Inativo' },
+];
+const escolaridades = [{ codigo: '3', descricao: 'Ensino médio' }];
+const profissoes = [{ codigo: '9', descricao: 'Professor(a)' }];
+
+/** The member with codes, as "/membro-editar/7" answers it. */
+const registro = {
+  codmembro: '7',
+  nomemembro: 'Ana Souza',
+  datanascmembro: '1985-03-07',
+  localnascmembro: 'Campinas',
+  estadonascmembro: 'SP',
+  sexomembro: 'F',
+  emailmembro: 'ana@exemplo.com.br',
+  congregacao: '02',
+  estadocivilmembro: '2',
+  situacaomembro: '1',
+  nivelescolar: '3',
+  atvmembro: '9',
+  nomeconjuge: 'Carlos Souza',
+  rg: '123456',
+  cpf: '12345678909',
+  celular: '11987654321',
+  foneresmembro: '1133334444',
+  pai: 'João',
+  mae: 'Maria',
+  cependmembro: '13000000',
+  enderecomembro: 'Rua A, 10',
+  bairroendmembro: 'Centro',
+  campointerno: 'fica',
+};
+
+/** The member with display texts, as "/membro/7" answers it. */
+const perfil = {
+  ...registro,
+  congregacao: 'Vila Nova',
+  situacaomembro: 'Ativo',
+  nivelescolar: 'Ensino médio',
+  atvmembro: 'Professor(a)',
+  fotomembro: 'ana souza.jpg',
+  setor: 'Norte',
+  databatismo: '2001-12-25',
+  dataaceitonaigreja: null,
+  cargomembro: 'Diaconisa',
+  recebido: '',
+};
+
+const FOTO = path.join(__dirname, 'fixtures', 'foto-membro.png');
+const PHOTO_HOST = 'https://fotos.sarvon.test/';
+
+async function start(page: Page): Promise<FakeServer> {
+  const server = await FakeServer.start(page);
+  server
+    .get('/congregacao', { body: congregacoes })
+    .get('/estadocivil', { body: estadosCivis })
+    .get('/situacao', { body: situacoes })
+    .get('/escolaridade', { body: escolaridades })
+    .get('/profissao', { body: profissoes })
+    .get('/membro/7', { body: perfil })
+    .get('/membro-editar/7', { body: registro });
+  // The member photos: any picture address answers the fixture.
+  await page.route(`${PHOTO_HOST}**`, (route) => route.fulfill({ path: FOTO }));
+  await seedSettings(page, { access_token: tokenFor(['/membros']) });
+  return server;
+}
+
+const field = (page: Page, name: string) =>
+  page.locator(`[data-property="${name}"] input:not(.cloned-input)`);
+
+async function choose(page: Page, name: string, option: string): Promise<void> {
+  await page.locator(`ion-select[data-property="${name}"]`).click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const snackBar = (page: Page) => page.locator('ion-toast.snack-bar');
+
+test('a new member is saved and its profile opens alone in the history', async ({ page }) => {
+  const server = await start(page);
+  server.post('/membro', { body: { codmembro: '7' } });
+  await page.goto('/membros/add');
+  await expect(page.locator('ion-title', { hasText: 'Novo Membro' })).toBeVisible();
+  await choose(page, 'congregacao', 'Sede');
+  await field(page, 'nomemembro').fill('Ana Souza');
+  await field(page, 'datanascmembro').pressSequentially('07031985');
+  await expect(field(page, 'datanascmembro')).toHaveValue('07/03/1985');
+  await choose(page, 'estadocivilmembro', 'Solteiro(a)');
+  await choose(page, 'situacaomembro', 'Ativo');
+  await page.getByTestId('salvar').click();
+
+  await expect(snackBar(page)).toHaveClass(/snack-bar-success/);
+  await expect(snackBar(page)).toHaveAttribute('message', 'Membro cadastrado com sucesso.');
+  await expect(page).toHaveURL(/\/membros\/7$/);
+  await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
+  const [post] = server.calls('/membro', 'POST');
+  // The model's key order, the congregation code as listed, the other codes trimmed.
+  expect(JSON.stringify(post.body)).toBe(
+    JSON.stringify({
+      nomemembro: 'Ana Souza',
+      datanascmembro: '1985-03-07',
+      emailmembro: '',
+      sexomembro: 'M',
+      congregacao: ' 01 ',
+      estadocivilmembro: '1',
+      situacaomembro: '1',
+    }),
+  );
+  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});
+
+test('an invalid new member is refused in the green bar with the field messages', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await page.goto('/membros/add');
+  await field(page, 'nomemembro').fill('Ana');
+  await page.getByTestId('salvar').click();
+  await expect(snackBar(page)).toHaveAttribute(
+    'message',
+    'Por favor verifique as informações digitadas.',
+  );
+  await expect(snackBar(page)).toHaveClass(/snack-bar-success/);
+  for (const text of ['Informe a congregação', 'Informe a data de nascimento', 'Informe a situação']) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+  await expect(page.getByText('Informe o nome do membro')).toHaveCount(0);
+  expect(server.calls('/membro', 'POST')).toHaveLength(0);
+});
+
+test('a refused insert shows its fixed text and keeps what was typed', async ({ page }) => {
+  const server = await start(page);
+  server.post('/membro', { status: 400, body: { msg: 'Erro interno' } });
+  await page.goto('/membros/add');
+  await choose(page, 'congregacao', 'Vila Nova');
+  await field(page, 'nomemembro').fill('Bruno');
+  await field(page, 'datanascmembro').pressSequentially('01012000');
+  await choose(page, 'estadocivilmembro', 'Casado(a)');
+  await choose(page, 'situacaomembro', 'Inativo');
+  await page.getByTestId('salvar').click();
+  await expect(snackBar(page)).toHaveAttribute('message', 'Erro ao inserir membro.');
+  await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
+  await expect(field(page, 'nomemembro')).toHaveValue('Bruno');
+  await expect(page).toHaveURL(/\/membros\/add$/);
+});
+
+test('the edit form saves the whole record with the edits and opens the profile', async ({
+  page,
+}) => {
+  const server = await start(page);
+  server.put('/membro/7', { body: { codmembro: '7' } });
+  await page.goto('/membros/edit/7');
+  await expect(field(page, 'nomemembro')).toHaveValue('Ana Souza');
+  await expect(field(page, 'codmembro')).toHaveAttribute('readonly', '');
+  await expect(field(page, 'datanascmembro')).toHaveValue('07/03/1985');
+  await field(page, 'nomemembro').fill('Ana Souza Lima');
+  await choose(page, 'estadonascmembro', 'RJ');
+  await page.getByTestId('salvar').click();
+  await expect(snackBar(page)).toHaveAttribute('message', 'Membro atualizado com sucesso.');
+  await expect(page).toHaveURL(/\/membros\/7$/);
+  const [put] = server.calls('/membro/7', 'PUT');
+  expect(put.body).toEqual({ ...registro, nomemembro: 'Ana Souza Lima', estadonascmembro: 'RJ' });
+});
+
+test('the edit form refuses an empty name in the red bar, and waits for its record', async ({
+  page,
+}) => {
+  const server = await start(page);
+  server.get('/membro-editar/7', { body: registro, delayMs: 2500 });
+  await page.goto('/membros/edit/7');
+  await expect(page.locator('ion-select[data-property="situacaomembro"]')).toBeVisible();
+  await expect(page.getByTestId('salvar')).toHaveAttribute('disabled', '');
+  await expect(field(page, 'nomemembro')).toHaveValue('Ana Souza', { timeout: 10_000 });
+  await field(page, 'nomemembro').fill('');
+  await page.getByTestId('salvar').click();
+  await expect(snackBar(page)).toHaveAttribute(
+    'message',
+    'Por favor verifique as informações digitadas.',
+  );
+  await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
+  await expect(page.getByText('Informe o nome do membro')).toBeVisible();
+  expect(server.calls('/membro/7', 'PUT')).toHaveLength(0);
+});
+
+test('the profile shows both tabs, the masks and the WhatsApp button', async ({ page }) => {
+  await start(page);
+  await page.goto('/membros/7');
+  const dados = page.getByTestId('perfil-dados');
+  await expect(dados).toContainText('CPF 123.456.789-09');
+  await expect(dados).toContainText('Telefone (11) 3333-4444');
+  await expect(dados).toContainText('Celular (11) 98765-4321');
+  await expect(dados).toContainText('Nascimento 7 de mar. de 1985');
+  await expect(page.getByTestId('perfil-foto')).toHaveAttribute(
+    'src',
+    PHOTO_HOST + 'ana%20souza.jpg',
+  );
+  await page.locator('ion-segment-button[data-tab="Eclesiástica"]').click();
+  await expect(dados).toContainText('Congregação Vila Nova');
+  await expect(dados).toContainText('Batismo 25 de dez. de 2001');
+  await expect(dados).toContainText('Cargo Diaconisa');
+  await expect(dados).not.toContainText('CPF');
+  await page.locator('ion-segment-button[data-tab="Pessoais"]').click();
+  await expect(dados).toContainText('Pai João');
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('perfil-whatsapp').click();
+  expect((await popup).url()).toContain('/5511987654321');
+
+  await page.getByTestId('editar-membro').click();
+  await expect(page).toHaveURL(/\/membros\/edit\/7$/);
+});
+
+test('a member without a mobile number or photo gets the placeholder and no button', async ({
+  page,
+}) => {
+  const server = await start(page);
+  server.get('/membro/8', {
+    body: { ...perfil, codmembro: '8', celular: '1133334444', fotomembro: null },
+  });
+  await page.goto('/membros/8');
+  await expect(page.getByTestId('perfil-nome')).toContainText('8');
+  await expect(page.getByTestId('perfil-foto')).toHaveAttribute('src', /no-profile-image/);
+  await expect(page.getByTestId('perfil-whatsapp')).toHaveCount(0);
+});
+
+async function changePhoto(page: Page): Promise<void> {
+  await page.getByTestId('perfil-foto').click();
+  await expect(page.locator('ion-action-sheet')).toContainText('Atualização de foto');
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Galeria' }).click();
+  await (await chooser).setFiles(FOTO);
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Recortar foto');
+  await page.getByTestId('crop-done').click();
+}
+
+test('a new photo is cropped, uploaded with the token and shown', async ({ page }) => {
+  const server = await start(page);
+  server.post('up-fotomembro/7', { body: { img: PHOTO_HOST + 'nova.jpg' }, delayMs: 500 });
+  await page.goto('/membros/7');
+  await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
+  await changePhoto(page);
+  await expect(page.getByTestId('foto-overlay')).toBeVisible();
+  await expect(page.getByTestId('foto-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('perfil-foto')).toHaveAttribute('src', PHOTO_HOST + 'nova.jpg');
+  const [upload] = server.calls('up-fotomembro/7', 'POST');
+  expect(upload.url).toBe('https://api.sarvon.com.br/up-fotomembro/7');
+  expect(upload.headers['authorization']).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(upload.headers['file-name']).toMatch(/^7-\d{13}\.jpg$/);
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(String(upload.body)).toContain('name="foto"');
+  expect(String(upload.body)).toContain('Content-Type: image/jpg');
+});
+
+for (const [kind, reply] of [
+  ['a refusal', { status: 500, body: { msg: 'falhou' } }],
+  ['a reply without img', { body: { ok: true } }],
+] as const) {
+  test(`an upload answered with ${kind} keeps the old photo and says so`, async ({ page }) => {
+    const server = await start(page);
+    server.post('up-fotomembro/7', reply);
+    await page.goto('/membros/7');
+    await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
+    await changePhoto(page);
+    await expect(snackBar(page)).toHaveAttribute('message', 'Não foi possível atualizar a foto.');
+    await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
+    await expect(page.getByTestId('foto-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('perfil-foto')).toHaveAttribute(
+      'src',
+      PHOTO_HOST + 'ana%20souza.jpg',
+    );
+    await expect(page.getByTestId('perfil-dados')).toBeVisible();
+  });
+}

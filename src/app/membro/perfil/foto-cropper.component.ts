@@ -1,0 +1,70 @@
+import { Component, Input, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ImageCropperComponent } from 'ngx-image-cropper';
+
+/** Width and height of the cropped photo. */
+export const CROP_WIDTH = 360;
+export const CROP_HEIGHT = 480;
+
+/** The cropper, opened as a modal page; it closes with the cropped JPEG, or nothing. */
+@Component({
+  selector: 'foto-cropper',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button data-testid="crop-cancel" (click)="cancel()">Cancelar</ion-button>
+        </ion-buttons>
+        <ion-title>Recortar foto</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="crop-done" [disabled]="!ready" (click)="done()">OK</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <image-cropper
+        [imageBase64]="imageDataUrl"
+        [maintainAspectRatio]="true"
+        [aspectRatio]="aspectRatio"
+        [resizeToWidth]="width"
+        [resizeToHeight]="height"
+        [autoCrop]="false"
+        format="jpeg"
+        output="blob"
+        (cropperReady)="ready = true"
+        (loadImageFailed)="failed()"
+      />
+    </ion-content>
+  `,
+  styles: ['image-cropper { max-height: 100%; }'],
+  standalone: false,
+})
+export class FotoCropperComponent {
+  @Input() imageDataUrl = '';
+  @ViewChild(ImageCropperComponent) private cropper?: ImageCropperComponent;
+  readonly width = CROP_WIDTH;
+  readonly height = CROP_HEIGHT;
+  readonly aspectRatio = CROP_WIDTH / CROP_HEIGHT;
+  ready = false;
+
+  constructor(private readonly modal: ModalController) {}
+
+  async done(): Promise<void> {
+    try {
+      const cropped = await this.cropper?.crop('blob');
+      await this.modal.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
+    } catch (err) {
+      console.log('recorte falhou', err);
+      await this.modal.dismiss(null, 'cancel');
+    }
+  }
+
+  cancel(): void {
+    void this.modal.dismiss(null, 'cancel');
+  }
+
+  failed(): void {
+    console.log('imagem não carregada no recorte');
+    void this.modal.dismiss(null, 'cancel');
+  }
+}

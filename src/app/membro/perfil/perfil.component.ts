@@ -1,0 +1,228 @@
+import { Component, DestroyRef, NgZone, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular';
+import { map, switchMap } from 'rxjs';
+import { AppComponent } from '../../app.component';
+import { MessageService } from '../../core/message.service';
+import { PageNavigator } from '../../core/page-navigator';
+import { PhotoPicker, PickedPhoto } from '../../platform/photo-picker';
+import { MembroPerfil, MembroService } from '../../services/membro.service';
+import { BaseComponent } from '../../shared/base.component';
+import { DadoItem } from '../../shared/dado-item';
+import { displayDate } from '../../shared/form/date-text';
+import { FotoService } from '../../shared/foto.service';
+import { formatCpf, formatLandline, formatMobile } from '../../shared/masks';
+import { WhatsappChat, verificaCelular } from '../../shared/whatsapp-chat';
+import { FotoCropperComponent } from './foto-cropper.component';
+import { FotoUploadService, fotoFileName } from './foto-upload.service';
+
+/** Shown when the member has no photo or it cannot be loaded. */
+export const NO_PROFILE_IMAGE = 'assets/images/no-profile-image.svg';
+export const UPLOAD_FAILURE_TEXT = 'Não foi possível atualizar a foto.';
+
+/** The picker is still closing: the cropper waits this long (Android, iOS). */
+const CROP_DELAY_MS = { android: 500, ios: 1000 } as const;
+
+/** The member profile with its two tabs of detail lines and the photo change. */
+@Component({
+  selector: 'perfil',
+  templateUrl: './perfil.component.html',
+  styleUrl: './perfil.component.scss',
+  standalone: false,
+})
+export class PerfilComponent extends BaseComponent implements OnInit {
+  isLoading = true;
+  isFotoLoading = false;
+  membro?: MembroPerfil;
+  celular_validado = false;
+  readonly tabs = ['Pessoais', 'Eclesiástica'];
+  selectedIndex = 0;
+  /** The tab bar's selection, by the tab's text. */
+  selectedTab = this.tabs[0];
+  dados: DadoItem[] = [];
+  /** The picture of the photo element; the upload's reply replaces it. */
+  fotoSrc = NO_PROFILE_IMAGE;
+
+  constructor(
+    appComponent: AppComponent,
+    private readonly _membroService: MembroService,
+    private readonly _route: ActivatedRoute,
+    private readonly _zone: NgZone,
+    private readonly _fotoService: FotoService,
+    private readonly _whatsapp: WhatsappChat,
+    private readonly _photoPicker: PhotoPicker,
+    private readonly _actionSheet: ActionSheetController,
+    private readonly _modal: ModalController,
+    private readonly _upload: FotoUploadService,
+    private readonly _messageService: MessageService,
+    private readonly _router: PageNavigator,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    super(appComponent);
+  }
+
+  ngOnInit(): void {
+    void this._photoPicker.requestPermissions();
+    // A failed load shows nothing: the page stays in its loading state.
+    this._route.params
+      .pipe(
+        map((params) => {
+          console.log(JSON.stringify(params));
+          return params['id'] as string | undefined;
+        }),
+        switchMap((id) => this._membroService.getMembroById(id)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (record) => this.show(record),
+        error: (err: unknown) => console.log('membro não carregado', err),
+      });
+  }
+
+  onSelectedIndexChange(index: number): void {
+    this.selectedIndex = index;
+    this.selectedTab = this.tabs[index] ?? this.tabs[0];
+    if (index === 0 && !this.isLoading) this.dados = this.pessoais();
+    if (index === 1) this.dados = this.eclesiasticos();
+  }
+
+  onSegmentChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | number }>).detail.value;
+    const index = this.tabs.indexOf(String(value));
+    if (index >= 0 && index !== this.selectedIndex) this.onSelectedIndexChange(index);
+  }
+
+  editar(): void {
+    if (!this.membro) return;
+    void this._router.navigate(['/membros/edit', String(this.membro.codmembro).trim()]);
+  }
+
+  fabTap(): void {
+    this._whatsapp.open(this.membro?.celular);
+  }
+
+  onFotoError(): void {
+    this.fotoSrc = NO_PROFILE_IMAGE;
+  }
+
+  async options(): Promise<void> {
+    if (!this.membro || this.isFotoLoading) return;
+    const sheet = await this._actionSheet.create({
+      header: 'Atualização de foto',
+      subHeader: 'Selecione uma opção',
+      buttons: [
+        { text: 'Nova foto', data: 'camera' },
+        { text: 'Galeria', data: 'galeria' },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<string>();
+    if (data === 'camera') await this.pickImageRad();
+    if (data === 'galeria') await this.pickImage();
+  }
+
+  async pickImageRad(): Promise<void> {
+    const photo = await this._photoPicker.takePhoto();
+    if (photo) await this.crop(photo);
+    else console.log('User pressed cancel');
+  }
+
+  async pickImage(): Promise<void> {
+    const photo = await this._photoPicker.pickFromGallery();
+    if (photo) await this.crop(photo);
+    else console.log('nenhuma imagem escolhida');
+  }
+
+  /** Crops the picture and, once cut, sends it. */
+  private async crop(photo: PickedPhoto): Promise<void> {
+    await new Promise((resolve) =>
+      setTimeout(resolve, this.isIOS ? CROP_DELAY_MS.ios : CROP_DELAY_MS.android),
+    );
+    const modal = await this._modal.create({
+      component: FotoCropperComponent,
+      componentProps: { imageDataUrl: photo.dataUrl },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Blob | null>();
+    if (!(data instanceof Blob) || !this.membro) {
+      console.log('recorte cancelado');
+      return;
+    }
+    this.start_upload(data, fotoFileName(this.membro.codmembro));
+    this.isLoading = true;
+  }
+
+  start_upload(foto: Blob, name: string): void {
+    this.isFotoLoading = true;
+    this._upload
+      .upload(this.membro?.codmembro, foto, name)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (img) =>
+          this._zone.run(() => {
+            this.fotoSrc = img;
+            this.endUpload();
+          }),
+        error: (err: unknown) =>
+          this._zone.run(() => {
+            console.log('erro ao subir foto', err);
+            this.endUpload();
+            void this._messageService.showError(UPLOAD_FAILURE_TEXT);
+          }),
+      });
+  }
+
+  private endUpload(): void {
+    this.isFotoLoading = false;
+    this.isLoading = false;
+  }
+
+  private show(record: MembroPerfil): void {
+    console.log(JSON.stringify(record));
+    const fotomembro = this._fotoService.getFoto(record.fotomembro);
+    this.membro = { ...record, fotomembro };
+    this.fotoSrc = fotomembro || NO_PROFILE_IMAGE;
+    if (record.celular) this.celular_validado = verificaCelular(record.celular);
+    this.dados = this.pessoais();
+    this.isLoading = false;
+  }
+
+  private pessoais(): DadoItem[] {
+    const m: Partial<MembroPerfil> = this.membro ?? {};
+    return [
+      new DadoItem('Nascimento ', displayDate(m['datanascmembro'])),
+      new DadoItem('Naturalidade ', text(m['localnascmembro'])),
+      new DadoItem('RG ', text(m['rg'])),
+      new DadoItem('CPF ', formatCpf(m['cpf'])),
+      new DadoItem('Escolaridade ', text(m['nivelescolar'])),
+      new DadoItem('Profissão ', text(m['atvmembro'])),
+      new DadoItem('Conjuge ', text(m['nomeconjuge'])),
+      new DadoItem('Pai ', text(m['pai'])),
+      new DadoItem('Mãe ', text(m['mae'])),
+      new DadoItem('Endereço ', text(m['enderecomembro'])),
+      new DadoItem('Bairro ', text(m['bairroendmembro'])),
+      new DadoItem('Telefone ', formatLandline(m['foneresmembro'])),
+      new DadoItem('Celular ', formatMobile(m['celular'])),
+      new DadoItem('E-mail ', text(m['emailmembro'])),
+    ];
+  }
+
+  private eclesiasticos(): DadoItem[] {
+    const m: Partial<MembroPerfil> = this.membro ?? {};
+    return [
+      new DadoItem('Setor ', text(m['setor'])),
+      new DadoItem('Congregação ', text(m['congregacao'])),
+      new DadoItem('Situação ', text(m['situacaomembro'])),
+      new DadoItem('Batismo ', displayDate(m['databatismo'])),
+      new DadoItem('Data Aceito ', displayDate(m['dataaceitonaigreja'])),
+      new DadoItem('Cargo ', text(m['cargomembro'])),
+      new DadoItem('Data Recebido ', displayDate(m['recebido'])),
+    ];
+  }
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,17 @@
+import { formatCpf, formatLandline, formatMobile } from './masks';
+
+describe('Brazilian masks', () => {
+  it.each([
+    [formatCpf, '12345678909', '123.456.789-09'],
+    [formatCpf, '123.456.789-09', '123.456.789-09'],
+    [formatCpf, '0123', '0123'],
+    [formatLandline, '1133334444', '(11) 3333-4444'],
+    [formatMobile, '11987654321', '(11) 98765-4321'],
+    [formatMobile, '(11) 98765-4321', '(11) 98765-4321'],
+    [formatMobile, '987654321', '987654321'],
+    [formatMobile, null, ''],
+    [formatLandline, undefined, ''],
+  ])('%o writes %j as %j', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+});

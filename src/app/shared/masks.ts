@@ -1,0 +1,36 @@
+import { MaskitoOptions, maskitoTransform } from '@maskito/core';
+
+const D = /\d/;
+
+const CPF_MASK: MaskitoOptions = {
+  mask: [D, D, D, '.', D, D, D, '.', D, D, D, '-', D, D],
+};
+const LANDLINE_MASK: MaskitoOptions = {
+  mask: ['(', D, D, ')', ' ', D, D, D, D, '-', D, D, D, D],
+};
+const MOBILE_MASK: MaskitoOptions = {
+  mask: ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D],
+};
+
+function masked(value: unknown, digits: number, options: MaskitoOptions): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  const only = text.replace(/\D/g, '');
+  // A value that does not fit the mask shows as the server sent it.
+  return only.length === digits ? maskitoTransform(only, options) : text;
+}
+
+/** "12345678909" as "123.456.789-09". */
+export function formatCpf(value: unknown): string {
+  return masked(value, 11, CPF_MASK);
+}
+
+/** "1133334444" as "(11) 3333-4444". */
+export function formatLandline(value: unknown): string {
+  return masked(value, 10, LANDLINE_MASK);
+}
+
+/** "11987654321" as "(11) 98765-4321". */
+export function formatMobile(value: unknown): string {
+  return masked(value, 11, MOBILE_MASK);
+}
