@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { FakeServer } from './helpers/fake-server';
-import { seedSettings, tokenFor } from './helpers/session';
+import { signIn } from './helpers/auth';
 
 const congregacoes = [
   { codigo: ' 01 ', nome: ' Sede ' },
@@ -75,7 +75,7 @@ async function start(page: Page): Promise<FakeServer> {
     .get('/membro-editar/7', { body: registro });
   // The member photos: any picture address answers the fixture.
   await page.route(`${PHOTO_HOST}**`, (route) => route.fulfill({ path: FOTO }));
-  await seedSettings(page, { access_token: tokenFor(['/membros']) });
+  await signIn(page, ['/membros']);
   return server;
 }
 
@@ -84,7 +84,7 @@ const field = (page: Page, name: string) =>
 
 async function choose(page: Page, name: string, option: string): Promise<void> {
   await page.locator(`ion-select[data-property="${name}"]`).click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -104,7 +104,7 @@ test('a new member is saved and its profile opens alone in the history', async (
   await page.getByTestId('salvar').click();
 
   await expect(snackBar(page)).toHaveClass(/snack-bar-success/);
-  await expect(snackBar(page)).toHaveAttribute('message', 'Membro cadastrado com sucesso.');
+  await expect(snackBar(page)).toHaveJSProperty('message', 'Membro cadastrado com sucesso.');
   await expect(page).toHaveURL(/\/membros\/7$/);
   await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
   const [post] = server.calls('/membro', 'POST');
@@ -130,12 +130,16 @@ test('an invalid new member is refused in the green bar with the field messages'
   await page.goto('/membros/add');
   await field(page, 'nomemembro').fill('Ana');
   await page.getByTestId('salvar').click();
-  await expect(snackBar(page)).toHaveAttribute(
+  await expect(snackBar(page)).toHaveJSProperty(
     'message',
     'Por favor verifique as informações digitadas.',
   );
   await expect(snackBar(page)).toHaveClass(/snack-bar-success/);
-  for (const text of ['Informe a congregação', 'Informe a data de nascimento', 'Informe a situação']) {
+  for (const text of [
+    'Informe a congregação',
+    'Informe a data de nascimento',
+    'Informe a situação',
+  ]) {
     await expect(page.getByText(text)).toBeVisible();
   }
   await expect(page.getByText('Informe o nome do membro')).toHaveCount(0);
@@ -152,7 +156,7 @@ test('a refused insert shows its fixed text and keeps what was typed', async ({ 
   await choose(page, 'estadocivilmembro', 'Casado(a)');
   await choose(page, 'situacaomembro', 'Inativo');
   await page.getByTestId('salvar').click();
-  await expect(snackBar(page)).toHaveAttribute('message', 'Erro ao inserir membro.');
+  await expect(snackBar(page)).toHaveJSProperty('message', 'Erro ao inserir membro.');
   await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
   await expect(field(page, 'nomemembro')).toHaveValue('Bruno');
   await expect(page).toHaveURL(/\/membros\/add$/);
@@ -170,7 +174,7 @@ test('the edit form saves the whole record with the edits and opens the profile'
   await field(page, 'nomemembro').fill('Ana Souza Lima');
   await choose(page, 'estadonascmembro', 'RJ');
   await page.getByTestId('salvar').click();
-  await expect(snackBar(page)).toHaveAttribute('message', 'Membro atualizado com sucesso.');
+  await expect(snackBar(page)).toHaveJSProperty('message', 'Membro atualizado com sucesso.');
   await expect(page).toHaveURL(/\/membros\/7$/);
   const [put] = server.calls('/membro/7', 'PUT');
   expect(put.body).toEqual({ ...registro, nomemembro: 'Ana Souza Lima', estadonascmembro: 'RJ' });
@@ -187,7 +191,7 @@ test('the edit form refuses an empty name in the red bar, and waits for its reco
   await expect(field(page, 'nomemembro')).toHaveValue('Ana Souza', { timeout: 10_000 });
   await field(page, 'nomemembro').fill('');
   await page.getByTestId('salvar').click();
-  await expect(snackBar(page)).toHaveAttribute(
+  await expect(snackBar(page)).toHaveJSProperty(
     'message',
     'Por favor verifique as informações digitadas.',
   );
@@ -216,6 +220,7 @@ test('the profile shows both tabs, the masks and the WhatsApp button', async ({ 
   await page.locator('ion-segment-button[data-tab="Pessoais"]').click();
   await expect(dados).toContainText('Pai João');
 
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
   const popup = page.waitForEvent('popup');
   await page.getByTestId('perfil-whatsapp').click();
   expect((await popup).url()).toContain('/5511987654321');
@@ -230,8 +235,11 @@ test('a member without a mobile number or photo gets the placeholder and no butt
   const server = await start(page);
   server.get('/membro/8', {
     body: { ...perfil, codmembro: '8', celular: '1133334444', fotomembro: null },
+    delayMs: 1500,
   });
   await page.goto('/membros/8');
+  // Nothing to edit before the member has arrived.
+  await expect(page.getByTestId('editar-membro')).toHaveAttribute('disabled', '');
   await expect(page.getByTestId('perfil-nome')).toContainText('8');
   await expect(page.getByTestId('perfil-foto')).toHaveAttribute('src', /no-profile-image/);
   await expect(page.getByTestId('perfil-whatsapp')).toHaveCount(0);
@@ -275,7 +283,7 @@ for (const [kind, reply] of [
     await page.goto('/membros/7');
     await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
     await changePhoto(page);
-    await expect(snackBar(page)).toHaveAttribute('message', 'Não foi possível atualizar a foto.');
+    await expect(snackBar(page)).toHaveJSProperty('message', 'Não foi possível atualizar a foto.');
     await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
     await expect(page.getByTestId('foto-overlay')).toHaveCount(0);
     await expect(page.getByTestId('perfil-foto')).toHaveAttribute(

@@ -18,12 +18,14 @@ describe('FotoService.getFoto', () => {
     [undefined, 'https://fotos.test/'],
     ['s', 'https://fotos.test/'],
   ])('with personalizado %j uses %s', (personalizado, base) => {
-    expect(withClaims({ user: { ...user, personalizado } }).getFoto('12.jpg')).toBe(base + '12.jpg');
+    expect(withClaims({ user: { ...user, personalizado } }).getFoto('12.jpg')).toBe(
+      base + '12.jpg',
+    );
   });
 
   it('encodes the file name as a URI component', () => {
-    expect(withClaims({ user }).getFoto("José da Silva (1)!.jpg")).toBe(
-      "https://fotos.test/Jos%C3%A9%20da%20Silva%20(1)!.jpg",
+    expect(withClaims({ user }).getFoto('José da Silva (1)!.jpg')).toBe(
+      'https://fotos.test/Jos%C3%A9%20da%20Silva%20(1)!.jpg',
     );
     expect(withClaims({ user }).getFoto('../x?a=1')).toBe('https://fotos.test/..%2Fx%3Fa%3D1');
   });

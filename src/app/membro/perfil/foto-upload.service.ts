@@ -41,7 +41,10 @@ export class FotoUploadService {
     const body = new FormData();
     body.append('foto', new File([foto], fileName, { type: 'image/jpg' }));
     return this.http
-      .post(url, body, { headers: new HttpHeaders({ 'File-Name': fileName }), responseType: 'text' })
+      .post(url, body, {
+        headers: new HttpHeaders({ 'File-Name': fileName }),
+        responseType: 'text',
+      })
       .pipe(
         map((reply) => {
           const img = uploadedImage(reply);
