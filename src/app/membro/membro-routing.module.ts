@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
+import { AddMembroComponent } from './add-membro/add-membro.component';
+import { EditMembroComponent } from './edit-membro/edit-membro.component';
 import { MembroComponent } from './membro/membro.component';
+import { PerfilComponent } from './perfil/perfil.component';
 
 /** "add" stands before ":id", so "/membros/add" never opens a profile with the id "add". */
 const routes: Routes = [
   { path: '', component: MembroComponent, canActivate: [AuthGuard] },
-  // In this order, each with canActivate: [AuthGuard]: the new-member form ("add"), the
-  // profile (":id") and the edit form ("edit/:id").
+  { path: 'add', component: AddMembroComponent, canActivate: [AuthGuard] },
+  { path: ':id', component: PerfilComponent, canActivate: [AuthGuard] },
+  { path: 'edit/:id', component: EditMembroComponent, canActivate: [AuthGuard] },
 ];
 
 @NgModule({

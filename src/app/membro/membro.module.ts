@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ImageCropperComponent } from 'ngx-image-cropper';
 import { SharedModule } from '../shared/shared.module';
+import { AddMembroComponent } from './add-membro/add-membro.component';
+import { EditMembroComponent } from './edit-membro/edit-membro.component';
 import { MembroRoutingModule } from './membro-routing.module';
 import { MembroComponent } from './membro/membro.component';
+import { FotoCropperComponent } from './perfil/foto-cropper.component';
+import { PerfilComponent } from './perfil/perfil.component';
 
 /** The members: list, new-member form, profile and edit form. */
 @NgModule({
-  declarations: [MembroComponent],
-  imports: [SharedModule, MembroRoutingModule],
+  declarations: [
+    MembroComponent,
+    AddMembroComponent,
+    PerfilComponent,
+    EditMembroComponent,
+    FotoCropperComponent,
+  ],
+  imports: [SharedModule, MembroRoutingModule, ImageCropperComponent],
 })
 export class MembroModule {}

@@ -1,4 +1,5 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, http, passthrough } from 'msw';
+import { AppConfig } from '../../app/core/app-config';
 import { refusal, route } from '../demo-api';
 import { DemoMembro, membroEditar, membroPerfil, membroRow, membros } from '../data/membros';
 
@@ -78,6 +79,15 @@ function blankMembro(codmembro: string): DemoMembro {
   };
 }
 
+/** Uploaded photos by file name, kept for the visit and served among the demo photos. */
+const uploads = new Map<string, File>();
+
+/** Where the demo photos lie (the token's picture address). */
+const photoBase = (): string => new URL('demo-assets/fotos/', location.origin).href;
+
+/** The photo upload writes its own address: one "/" after the host. */
+const uploadAddress = (): string => `https://${AppConfig.apiHost}/up-fotomembro/:codmembro`;
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -115,5 +125,26 @@ export const membroHandlers = [
     }
     write(membro, body);
     return HttpResponse.json(membroEditar(membro));
+  }),
+
+  http.post(uploadAddress(), async ({ params, request }) => {
+    const membro = find(params['codmembro']);
+    if (!membro) return refusal('Membro não encontrado', 404);
+    if (!request.headers.get('Authorization')?.startsWith('Bearer ')) {
+      return refusal('Não autorizado', 401);
+    }
+    const form = await request.formData().catch(() => null);
+    const foto = form?.get('foto');
+    if (!(foto instanceof File) || foto.size === 0) return refusal('Envie a foto no campo "foto"');
+    const name = `${membro.codmembro}-${Date.now()}.jpg`;
+    uploads.set(name, foto);
+    membro.fotomembro = name;
+    return HttpResponse.json({ img: photoBase() + encodeURIComponent(name) });
+  }),
+
+  http.get(`${photoBase()}:name`, ({ params }) => {
+    const foto = uploads.get(String(params['name']));
+    if (!foto) return passthrough();
+    return new HttpResponse(foto, { headers: { 'Content-Type': 'image/jpeg' } });
   }),
 ];
