@@ -293,3 +293,24 @@ for (const [kind, reply] of [
     await expect(page.getByTestId('perfil-dados')).toBeVisible();
   });
 }
+
+test('on iOS the date shows in the medium form and pick lists open as a list sheet', async ({
+  page,
+}) => {
+  const server = await start(page);
+  server.put('/membro/7', { body: { codmembro: '7' } });
+  await page.goto('/membros/edit/7?platform=ios');
+  await expect(field(page, 'datanascmembro')).toHaveValue('7 de mar. de 1985');
+  await field(page, 'datanascmembro').click();
+  const calendar = page.locator('ion-modal ion-datetime');
+  await expect(calendar).toBeVisible();
+  await calendar.locator('button[data-day="15"][data-month="3"]').click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'datanascmembro')).toHaveValue('15 de mar. de 1985');
+  await page.locator('ion-select[data-property="situacaomembro"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Inativo' }).click();
+  await page.getByTestId('salvar').click();
+  await expect(page).toHaveURL(/\/membros\/7$/);
+  const [put] = server.calls('/membro/7', 'PUT');
+  expect(put.body).toMatchObject({ datanascmembro: '1985-03-15', situacaomembro: '2' });
+});

@@ -6,6 +6,7 @@ import { EditorBase } from './editor-base';
 const MAX_SUGGESTIONS = 8;
 
 const UNSEEN = Symbol('unseen');
+const BLUR_GRACE_MS = 200;
 
 /**
  * The inline autocomplete. Single mode: the typed text goes into the property until a
@@ -126,9 +127,13 @@ export class AutocompleteEditorComponent extends EditorBase implements DoCheck {
     this.commit(current);
   }
 
+  /** The suggestions stay a moment, so that a tap on one still lands after the field blurs. */
   onBlur(): void {
-    this.focused = false;
     this.markTouched();
+    setTimeout(() => {
+      this.focused = false;
+      this.changes.markForCheck();
+    }, BLUR_GRACE_MS);
   }
 
   private match(text: string): ChoiceOption[] {
