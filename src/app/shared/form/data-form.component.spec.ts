@@ -135,6 +135,32 @@ describe('DataFormComponent', () => {
     expect(host.form.hasValidationErrors()).toBe(false);
   });
 
+  it('shows the message of a property check of its own', async () => {
+    await setUp();
+    host.properties = [
+      ...host.properties.filter((p) => p.name !== 'nome'),
+      {
+        name: 'nome',
+        label: 'Nome',
+        required: 'Informe o nome',
+        validators: [
+          {
+            name: 'curto',
+            test: (v) => String(v ?? '').length <= 5,
+            message: 'No máximo 5 letras',
+          },
+        ],
+      },
+    ];
+    fixture.detectChanges();
+    type('nome', 'Anastácia');
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(firstForm().textContent).toContain('No máximo 5 letras');
+    type('nome', 'Ana');
+    expect(host.form.hasValidationErrors()).toBe(false);
+  });
+
   it('switches read-only and hidden at run time, and a hidden property is not checked', async () => {
     await setUp();
     host.form.setReadOnly('valor', true);
