@@ -90,7 +90,11 @@ test('a search looks through every member; clear brings the paged list back', as
 test('the WhatsApp icon shows for mobile numbers and opens the chat', async ({ page }) => {
   await openList(page);
   const rows = page.getByTestId('membro-row');
-  await expect(rows.nth(0).getByTestId('membro-whatsapp')).toBeVisible();
+  const icon = rows.nth(0).getByTestId('membro-whatsapp');
+  await expect(icon).toBeVisible();
+  expect(await icon.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    'Material Design Icons',
+  );
   await expect(rows.nth(2).getByTestId('membro-whatsapp')).toHaveCount(0); // no number
 
   await page

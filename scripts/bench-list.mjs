@@ -10,7 +10,7 @@ const ROW_HEIGHT = 70;
 const API = 'https://api.sarvon.com.br/';
 const GOAL_MS = 100;
 const GOAL_DOM_ROWS = 60;
-const RUNS = 5;
+const RUNS = 9;
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
@@ -80,6 +80,12 @@ try {
       'CapacitorStorage.access_token',
       [part({ alg: 'HS256' }), part({ user, iat: now, exp: now + 3600 }), 'x'].join('.'),
     );
+    // The stored menu with the members entry enabled, as a sign-in leaves it.
+    const entry = (url, title, ordem) => ({ url, title, img: '', modulo: 1, ordem, enable: true });
+    localStorage.setItem(
+      'CapacitorStorage.menupadrao',
+      JSON.stringify([entry('/home', 'Início', 1), entry('/membros', 'Membros', 2)]),
+    );
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (...args) {
       this.addEventListener('load', () => (window.__answerAt = performance.now()));
@@ -92,8 +98,13 @@ try {
     );
     /** The time of the first frame at which `check()` holds. */
     window.__frameWhen = (check) =>
-      new Promise((resolve) => {
-        const step = () => (check() ? resolve(performance.now()) : requestAnimationFrame(step));
+      new Promise((resolve, reject) => {
+        const give = setTimeout(() => reject(new Error('the list never showed that')), 15_000);
+        const step = () => {
+          if (!check()) return requestAnimationFrame(step);
+          clearTimeout(give);
+          resolve(performance.now());
+        };
         requestAnimationFrame(step);
       });
   });

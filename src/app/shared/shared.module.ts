@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { CelularValidoPipe } from './celular-valido.pipe';
 import { DadoListComponent } from './dado-item';
 import { FormKitModule } from './form/form-kit.module';
+import { ListHeaderPipe } from './list/list-header.pipe';
 import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
 import { ListViewComponent } from './list/list-view.component';
@@ -23,7 +24,7 @@ const LIST_VIEW = [
  * list view, data form, sheets). It provides nothing.
  */
 @NgModule({
-  declarations: [MenuButton, ...LIST_VIEW, CelularValidoPipe, DadoListComponent],
+  declarations: [MenuButton, ...LIST_VIEW, ListHeaderPipe, CelularValidoPipe, DadoListComponent],
   imports: [
     CommonModule,
     FormsModule,

@@ -1,6 +1,11 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 300 });
+  else setTimeout(step, 50);
+}
+
 /**
  * Virtual scrolling over entries of known heights (rows and group headers): the offsets are
  * summed once per change of the entries, and each scroll looks its range up by halving.
@@ -12,8 +17,13 @@ export class ListScrollStrategy implements VirtualScrollStrategy {
   readonly scrolledIndexChange = this.indexChange.pipe(distinctUntilChanged());
 
   private viewport: CdkVirtualScrollViewport | null = null;
-  /** offsets[i] is where entry i starts; offsets[n] is the total height. */
-  private offsets = new Float64Array(1);
+  /** offsets[i] is where entry i starts; offsets[n] is the total height (mixed heights only). */
+  private offsets: Float64Array | null = new Float64Array(1);
+  /** All entries this high, when they share one height. */
+  private fixedHeight = 0;
+  private count = 0;
+  /** Only the visible entries render until the phone is next idle (or the list scrolls). */
+  private visibleOnly = false;
 
   constructor(
     private minBufferPx: number,
@@ -26,16 +36,33 @@ export class ListScrollStrategy implements VirtualScrollStrategy {
     this.maxBufferPx = Math.max(minBufferPx, maxBufferPx);
   }
 
-  /** The entries' heights, in their order. */
-  setHeights(heights: ArrayLike<number>): void {
+  /**
+   * The entries' heights, in their order. With `visibleFirst` (the entries were replaced, as
+   * by a new search) only the visible ones render at once and the buffer follows when idle.
+   */
+  setHeights(heights: ArrayLike<number>, visibleFirst = false): void {
     const offsets = new Float64Array(heights.length + 1);
     for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
     this.offsets = offsets;
-    this.update();
+    this.count = heights.length;
+    this.update(visibleFirst);
+  }
+
+  /** `count` entries of one height: no table needed. */
+  setFixedHeight(count: number, height: number, visibleFirst = false): void {
+    this.offsets = null;
+    this.fixedHeight = height;
+    this.count = count;
+    this.update(visibleFirst);
   }
 
   get totalSize(): number {
-    return this.offsets[this.offsets.length - 1];
+    return this.offsetOf(this.count);
+  }
+
+  /** Where entry `index` starts. */
+  private offsetOf(index: number): number {
+    return this.offsets ? this.offsets[index] : index * this.fixedHeight;
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -49,6 +76,7 @@ export class ListScrollStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
+    this.visibleOnly = false;
     this.updateRange();
   }
 
@@ -65,34 +93,46 @@ export class ListScrollStrategy implements VirtualScrollStrategy {
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    const count = this.offsets.length - 1;
-    const at = this.offsets[Math.max(0, Math.min(index, count))];
+    const at = this.offsetOf(Math.max(0, Math.min(index, this.count)));
     this.viewport?.scrollToOffset(at, behavior);
   }
 
-  private update(): void {
+  private update(visibleFirst = false): void {
     if (!this.viewport) return;
+    if (visibleFirst && !this.visibleOnly) {
+      this.visibleOnly = true;
+      whenIdle(() => {
+        this.visibleOnly = false;
+        this.updateRange(true);
+      });
+    }
     this.viewport.setTotalContentSize(this.totalSize);
     this.updateRange(true);
   }
 
   /** The entry that covers `offset`. */
   private indexAt(offset: number): number {
-    const count = this.offsets.length - 1;
+    const count = this.count;
+    if (!this.offsets) {
+      const height = this.fixedHeight;
+      return height > 0 ? Math.max(0, Math.min(count - 1, Math.floor(offset / height))) : 0;
+    }
     let low = 0;
     let high = count;
+    const offsets = this.offsets;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      if (this.offsets[mid + 1] <= offset) low = mid + 1;
+      if (offsets[mid + 1] <= offset) low = mid + 1;
       else high = mid;
     }
     return Math.min(low, Math.max(0, count - 1));
   }
 
   private updateRange(force = false): void {
+    const bufferPx = this.visibleOnly ? 0 : this.maxBufferPx;
     const viewport = this.viewport;
     if (!viewport) return;
-    const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
+    const count = Math.min(viewport.getDataLength(), this.count);
     const size = viewport.getViewportSize();
     const scrolled = Math.max(0, Math.min(viewport.measureScrollOffset(), this.totalSize - size));
     const current = viewport.getRenderedRange();
@@ -100,14 +140,13 @@ export class ListScrollStrategy implements VirtualScrollStrategy {
       !force &&
       current.end <= count &&
       current.start < current.end &&
-      this.offsets[current.start] <= Math.max(0, scrolled - this.minBufferPx) &&
-      this.offsets[current.end] >= Math.min(this.totalSize, scrolled + size + this.minBufferPx);
+      this.offsetOf(current.start) <= Math.max(0, scrolled - this.minBufferPx) &&
+      this.offsetOf(current.end) >= Math.min(this.totalSize, scrolled + size + this.minBufferPx);
     if (!covered) {
-      const start = count === 0 ? 0 : this.indexAt(Math.max(0, scrolled - this.maxBufferPx));
-      const end =
-        count === 0 ? 0 : Math.min(count, this.indexAt(scrolled + size + this.maxBufferPx) + 1);
+      const start = count === 0 ? 0 : this.indexAt(Math.max(0, scrolled - bufferPx));
+      const end = count === 0 ? 0 : Math.min(count, this.indexAt(scrolled + size + bufferPx) + 1);
       viewport.setRenderedRange({ start, end });
-      viewport.setRenderedContentOffset(this.offsets[start]);
+      viewport.setRenderedContentOffset(this.offsetOf(start));
     }
     this.indexChange.next(count === 0 ? 0 : this.indexAt(scrolled));
   }

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -50,6 +51,7 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
   readonly collapsed = input(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly appRef = inject(ApplicationRef);
   private page?: Element | null;
   private readonly pageEntered = () => this.filter().loadedSB();
 

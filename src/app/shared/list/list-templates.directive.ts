@@ -2,7 +2,7 @@ import { Directive, TemplateRef, inject, input } from '@angular/core';
 
 export interface ListItemContext<T> {
   $implicit: T;
-  /** The row's place among the rows that the list shows. */
+  /** The row's place in the list (group headers count too). */
   index: number;
 }
 

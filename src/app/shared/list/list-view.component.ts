@@ -28,9 +28,12 @@ import {
   LoadOnDemandMode,
 } from './list.types';
 
-export type ListEntry<T> =
-  | { readonly kind: 'row'; readonly row: T; readonly index: number }
-  | { readonly kind: 'header'; readonly key: unknown };
+/** A group header among the rows; rows themselves pass through unwrapped. */
+export class ListGroupHeaderEntry {
+  constructor(readonly key: unknown) {}
+}
+
+export type ListEntry<T> = T | ListGroupHeaderEntry;
 
 /** Rows rendered beyond the visible part: refilled to the larger count below the smaller. */
 const MIN_BUFFER_ROWS = 5;
@@ -46,12 +49,17 @@ function groupEntries<T>(rows: readonly T[], group: ListGroupingFunction<T>): Li
     else groups.set(key, [row]);
   }
   const entries: ListEntry<T>[] = [];
-  let index = 0;
   for (const [key, members] of groups) {
-    entries.push({ kind: 'header', key });
-    for (const row of members) entries.push({ kind: 'row', row, index: index++ });
+    entries.push(new ListGroupHeaderEntry(key));
+    for (const row of members) entries.push(row);
   }
   return entries;
+}
+
+/** Whether `next` is `before` with entries added at its end (paging in), not a new list. */
+function extends_<E>(before: readonly E[], next: readonly E[]): boolean {
+  if (before.length === 0) return true;
+  return next.length >= before.length && next[before.length - 1] === before[before.length - 1];
 }
 
 /**
@@ -98,12 +106,12 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
   readonly strategy = new ListScrollStrategy(0, 0);
 
   protected readonly entries = computed<readonly ListEntry<T>[]>(() => {
-    const rows = this.items() ?? [];
+    const items = this.items();
+    const rows = Array.isArray(items) ? items : [];
     const filter = this.filteringFunction();
     const shown = filter ? rows.filter((row) => filter(row)) : rows;
     const group = this.groupingFunction();
-    if (group) return groupEntries(shown, group);
-    return shown.map((row, index) => ({ kind: 'row' as const, row, index }));
+    return group ? groupEntries(shown, group) : shown;
   });
 
   private readonly zone = inject(NgZone);
@@ -115,6 +123,7 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
   /** Told that nothing more will come: the list asks no more. */
   private ended = false;
   private requestId = 0;
+  private shownBefore: readonly ListEntry<T>[] = [];
 
   constructor() {
     effect(() => {
@@ -122,11 +131,17 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
       const header = this.headerHeight();
       this.strategy.setBuffers(MIN_BUFFER_ROWS * row, MAX_BUFFER_ROWS * row);
       const entries = this.entries();
+      const replaced = !extends_(this.shownBefore, entries);
+      this.shownBefore = entries;
+      if (!this.groupingFunction() || row === header) {
+        this.strategy.setFixedHeight(entries.length, row, replaced);
+        return;
+      }
       const heights = new Float64Array(entries.length);
       for (let i = 0; i < entries.length; i++) {
-        heights[i] = entries[i].kind === 'row' ? row : header;
+        heights[i] = entries[i] instanceof ListGroupHeaderEntry ? header : row;
       }
-      this.strategy.setHeights(heights);
+      this.strategy.setHeights(heights, replaced);
     });
     effect(() => {
       // A new search starts at the top; rows added at the end leave the place as it is.
@@ -165,7 +180,7 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
   }
 
   protected trackEntry(_index: number, entry: ListEntry<unknown>): unknown {
-    return entry.kind === 'row' ? entry.row : `\u0000header:${String(entry.key)}`;
+    return entry instanceof ListGroupHeaderEntry ? `\u0000header:${String(entry.key)}` : entry;
   }
 
   private checkEndAfterRender(): void {
