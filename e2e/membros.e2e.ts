@@ -109,8 +109,7 @@ test('the WhatsApp icon shows for mobile numbers and opens the chat', async ({ p
   await expect(page).toHaveURL(/\/membros$/);
 });
 
-// The profile and the new-member form are routes of their own pages, added beside this one.
-test.fixme('a tap on a member opens the profile; the action item opens the new-member form', async ({
+test('a tap on a member opens the profile; the action item opens the new-member form', async ({
   page,
 }) => {
   await openList(page);
