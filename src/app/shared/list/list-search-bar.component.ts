@@ -5,6 +5,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  afterNextRender,
   inject,
   input,
 } from '@angular/core';
@@ -55,11 +56,17 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
   private page?: Element | null;
   private readonly pageEntered = () => this.filter().loadedSB();
 
+  constructor() {
+    // Each time its page comes up again from the page stack, too. The page element is the
+    // outlet's child, in place once the page has rendered.
+    afterNextRender(() => {
+      this.page = this.host.nativeElement.closest('ion-router-outlet > *');
+      this.page?.addEventListener('ionViewDidEnter', this.pageEntered);
+    });
+  }
+
   ngAfterViewInit(): void {
     this.filter().loadedSB();
-    // Each time its page comes up again from the page stack, too.
-    this.page = this.host.nativeElement.closest('.ion-page');
-    this.page?.addEventListener('ionViewDidEnter', this.pageEntered);
   }
 
   ngOnDestroy(): void {

@@ -133,6 +133,8 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
       const entries = this.entries();
       const replaced = !extends_(this.shownBefore, entries);
       this.shownBefore = entries;
+      // A new list may ask for more again; the end only holds for the rows it was told about.
+      if (replaced) this.ended = false;
       if (!this.groupingFunction() || row === header) {
         this.strategy.setFixedHeight(entries.length, row, replaced);
         return;
