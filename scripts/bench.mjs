@@ -45,6 +45,7 @@ console.log(`initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip (goal: at most 200
 console.log(`lazy chunks: ${lazy}`);
 
 if (existsSync('scripts/bench-list.mjs')) {
-  const list = spawnSync('node', ['scripts/bench-list.mjs'], { stdio: 'inherit' });
+  // It opens the production build made above.
+  const list = spawnSync('node', ['scripts/bench-list.mjs', '--no-build'], { stdio: 'inherit' });
   process.exit(list.status ?? 1);
 }
