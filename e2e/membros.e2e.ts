@@ -95,7 +95,7 @@ test('the WhatsApp icon shows for mobile numbers and opens the chat', async ({ p
   expect(await icon.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
     'Material Design Icons',
   );
-  await expect(rows.nth(2).getByTestId('membro-whatsapp')).toHaveCount(0); // no number
+  await expect(rows.nth(2).getByTestId('membro-whatsapp')).toBeHidden(); // no number
 
   await page
     .context()

@@ -3,6 +3,7 @@
 // Builds the production app first unless run with --no-build. A script to read, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { chromium, devices } from 'playwright-core';
 
 const ROWS = 10_000;
@@ -169,7 +170,9 @@ try {
   const searchMs = Math.max(all.median, narrow.median);
   const maxDom = Math.max(allDom, scrolledDom);
   const mark = (ok) => (ok ? 'ok' : 'OVER GOAL');
-  console.log(`list benchmark: ${ROWS} members, CPU x4, Pixel 7 viewport`);
+  // Other work on the machine slows the throttled page down as well: shown beside the figures.
+  const load = loadavg()[0].toFixed(1);
+  console.log(`list benchmark: ${ROWS} members, CPU x4, Pixel 7 viewport (machine load ${load})`);
   console.log(
     `  first page shown ${firstPage.toFixed(0)} ms after the answer (of which 1000 ms is the HTTP step's deliberate hold-back)`,
   );

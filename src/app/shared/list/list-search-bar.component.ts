@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -52,7 +51,6 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
   readonly collapsed = input(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly appRef = inject(ApplicationRef);
   private page?: Element | null;
   private readonly pageEntered = () => this.filter().loadedSB();
 

@@ -2,7 +2,7 @@ import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { SoftKeyboard } from '../../platform/keyboard';
 import { ListPager } from './list-pager';
 import { ListFilteringFunction } from './list.types';
-import { RowMatcher, matchRowJson, matchRowNome, rowJsonText } from './row-text';
+import { RowMatcher, RowTextIndex, matchRowJson, matchRowNome, rowJsonText } from './row-text';
 
 /** What a search compares: the whole row as JSON text, or the row's `nome`. */
 export type SearchCompare = 'json' | 'nome';
@@ -42,6 +42,9 @@ export class SearchBarFilter<T> {
   private filter = '';
   private lowerFilter = '';
   private readonly matcher: RowMatcher<T>;
+  private readonly compare: SearchCompare;
+  /** The joined texts of the pager's answer, for the whole-row search. */
+  private index?: RowTextIndex<T>;
   private readonly pager?: ListPager<T>;
   private readonly loading?: WritableSignal<boolean>;
   private readonly filterWhileTyping: boolean;
@@ -51,6 +54,7 @@ export class SearchBarFilter<T> {
 
   constructor(options: SearchBarFilterOptions<T>) {
     this.hint = options.hint;
+    this.compare = options.compare;
     this.matcher = options.compare === 'nome' ? matchRowNome : matchRowJson;
     this.pager = options.pager;
     this.loading = options.loading;
@@ -121,7 +125,21 @@ export class SearchBarFilter<T> {
     this.filter = text;
     this.lowerFilter = text.toLowerCase();
     // A new function each time, so the list knows to filter again.
-    this.filteringFunction.set((row) => this.myFilteringFunc(row));
+    const index = this.wholeRowIndex();
+    if (index && this.lowerFilter !== '') {
+      const matching = index.matching(this.lowerFilter);
+      this.filteringFunction.set((row) => matching.has(row));
+    } else {
+      this.filteringFunction.set((row) => this.myFilteringFunc(row));
+    }
+  }
+
+  /** The index of the pager's answer for a whole-row search, made once per answer. */
+  private wholeRowIndex(): RowTextIndex<T> | undefined {
+    if (this.compare !== 'json' || !this.pager) return undefined;
+    const rows = this.pager.complete();
+    if (!this.index || !this.index.isOver(rows)) this.index = new RowTextIndex(rows);
+    return this.index;
   }
 
   /**
@@ -129,9 +147,14 @@ export class SearchBarFilter<T> {
    * long answer costs no more than the next ones.
    */
   private warmUp(rows: readonly T[], from: number): void {
-    if (this.destroyed || from >= rows.length) return;
+    if (this.destroyed) return;
     const slice = () => {
       if (this.destroyed) return;
+      if (from >= rows.length) {
+        // Last, the joined text, unless a search has made it meanwhile.
+        if (rows === this.pager?.complete()) this.wholeRowIndex();
+        return;
+      }
       const end = Math.min(rows.length, from + WARM_UP_SLICE);
       for (let i = from; i < end; i++) {
         const row = rows[i];
