@@ -5,7 +5,6 @@ import { EditorBase } from './editor-base';
 /** At most this many suggestions show under the field. */
 const MAX_SUGGESTIONS = 8;
 
-const UNSEEN = Symbol('unseen');
 const BLUR_GRACE_MS = 200;
 
 /**
@@ -77,7 +76,6 @@ export class AutocompleteEditorComponent extends EditorBase implements DoCheck {
   focused = false;
   suggestions: ChoiceOption[] = [];
   shownTokens: ChoiceOption[] = [];
-  private seen: unknown = UNSEEN;
 
   protected override prepare(): void {
     this.tokens = this.props.editor === 'tokens';
@@ -86,14 +84,13 @@ export class AutocompleteEditorComponent extends EditorBase implements DoCheck {
 
   ngDoCheck(): void {
     this.choices.refresh(this.props.pickList);
-    const value: unknown = this.formControl.value;
-    if (Object.is(value, this.seen)) return;
-    this.seen = value;
-    if (this.tokens) {
-      this.shownTokens = (Array.isArray(value) ? value : []).map((key) => this.optionOf(key));
-    } else {
-      this.text = value == null ? '' : this.optionOf(value).label;
-    }
+    this.showModelChanges((value) => {
+      if (this.tokens) {
+        this.shownTokens = (Array.isArray(value) ? value : []).map((key) => this.optionOf(key));
+      } else {
+        this.text = value == null ? '' : this.optionOf(value).label;
+      }
+    });
   }
 
   onInput(event: Event): void {
@@ -101,7 +98,7 @@ export class AutocompleteEditorComponent extends EditorBase implements DoCheck {
     this.text = text;
     this.suggestions = this.match(text);
     if (!this.tokens) {
-      this.seen = text;
+      this.markShown(text);
       this.commit(text);
     }
   }
@@ -115,7 +112,7 @@ export class AutocompleteEditorComponent extends EditorBase implements DoCheck {
       this.commit(current);
     } else {
       this.text = option.label;
-      this.seen = option.value;
+      this.markShown(option.value);
       this.commit(option.value);
     }
     this.markTouched();

@@ -10,7 +10,6 @@ import {
 } from '../date-text';
 import { EditorBase } from './editor-base';
 
-const UNSEEN = Symbol('unseen');
 const DIGIT = /\d/;
 /** A plain pattern: impossible dates are refused by the check, not rolled over. */
 const DATE_MASK = [DIGIT, DIGIT, '/', DIGIT, DIGIT, '/', DIGIT, DIGIT, DIGIT, DIGIT];
@@ -71,7 +70,6 @@ export class DateEditorComponent extends EditorBase implements DoCheck, AfterVie
   placeholder = '';
   calendarOpen = false;
   calendarValue: string | undefined;
-  private seen: unknown = UNSEEN;
   private mask?: Maskito;
   private viewReady = false;
 
@@ -85,7 +83,7 @@ export class DateEditorComponent extends EditorBase implements DoCheck, AfterVie
     if (pattern !== 'dd/MM/yyyy' || this.typed) return;
     this.typed = true;
     this.placeholder = this.props.placeholder || 'dd/mm/aaaa';
-    this.seen = UNSEEN;
+    this.forgetShown();
     this.ngDoCheck();
     if (this.viewReady) void this.attachMask();
     this.changes.markForCheck();
@@ -101,12 +99,11 @@ export class DateEditorComponent extends EditorBase implements DoCheck, AfterVie
   }
 
   ngDoCheck(): void {
-    const value: unknown = this.formControl.value;
-    if (Object.is(value, this.seen)) return;
-    this.seen = value;
-    const date = parseModelDate(value);
-    this.text = date ? (this.typed ? patternDateText(date) : mediumDateText(date)) : '';
-    this.calendarValue = date ? modelDateText(date) : undefined;
+    this.showModelChanges((value) => {
+      const date = parseModelDate(value);
+      this.text = date ? (this.typed ? patternDateText(date) : mediumDateText(date)) : '';
+      this.calendarValue = date ? modelDateText(date) : undefined;
+    });
   }
 
   onInput(event: Event): void {
@@ -132,13 +129,13 @@ export class DateEditorComponent extends EditorBase implements DoCheck, AfterVie
     const date = parseModelDate(typeof value === 'string' ? value : null);
     this.calendarOpen = false;
     if (!date) return;
-    this.seen = UNSEEN;
+    this.forgetShown();
     this.write(modelDateText(date));
     this.markTouched();
   }
 
   private write(value: string): void {
-    if (this.seen !== UNSEEN) this.seen = value;
+    if (this.showsModel) this.markShown(value);
     this.commit(value);
     this.ngDoCheck();
   }

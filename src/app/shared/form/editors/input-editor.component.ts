@@ -4,8 +4,6 @@ import { Keypad, TextWatcher } from '../editor';
 import { EditorKind } from '../form-property';
 import { EditorBase } from './editor-base';
 
-const UNSEEN = Symbol('unseen');
-
 const KEYPAD_OF: Partial<Record<EditorKind, Keypad>> = {
   number: 'numeric',
   decimal: 'decimal',
@@ -50,7 +48,6 @@ export class InputEditorComponent extends EditorBase implements DoCheck {
   inputType = 'text';
   private numeric = false;
   private readonly watchers: TextWatcher[] = [];
-  private seen: unknown = UNSEEN;
 
   protected override prepare(): void {
     const kind = this.props.editor;
@@ -71,10 +68,9 @@ export class InputEditorComponent extends EditorBase implements DoCheck {
 
   /** A model changed from outside (a new source) shows its own text. */
   ngDoCheck(): void {
-    const value: unknown = this.formControl.value;
-    if (Object.is(value, this.seen)) return;
-    this.seen = value;
-    this.text = this.numeric ? formatDecimalText(value) : value == null ? '' : String(value);
+    this.showModelChanges((value) => {
+      this.text = this.numeric ? formatDecimalText(value) : value == null ? '' : String(value);
+    });
   }
 
   onInput(event: Event): void {
@@ -85,7 +81,7 @@ export class InputEditorComponent extends EditorBase implements DoCheck {
     if (text !== typed) input.value = text;
     this.text = text;
     const value = this.numeric ? parseDecimalText(text) : text;
-    this.seen = value;
+    this.markShown(value);
     this.commit(value);
   }
 }

@@ -1,8 +1,6 @@
 import { Component, DoCheck } from '@angular/core';
 import { EditorBase } from './editor-base';
 
-const UNSEEN = Symbol('unseen');
-
 /** The multi-line text editor. */
 @Component({
   selector: 'sv-multiline-editor',
@@ -25,19 +23,15 @@ const UNSEEN = Symbol('unseen');
 })
 export class MultilineEditorComponent extends EditorBase implements DoCheck {
   text = '';
-  private seen: unknown = UNSEEN;
 
   ngDoCheck(): void {
-    const value: unknown = this.formControl.value;
-    if (Object.is(value, this.seen)) return;
-    this.seen = value;
-    this.text = value == null ? '' : String(value);
+    this.showModelChanges((value) => (this.text = value == null ? '' : String(value)));
   }
 
   onInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
     this.text = text;
-    this.seen = text;
+    this.markShown(text);
     this.commit(text);
   }
 }
