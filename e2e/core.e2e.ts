@@ -179,6 +179,19 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await expect(drawerEntries(page)).toHaveText(['Início', 'Membros', 'Eventos']);
     await expect(page.locator('ion-menu .sideOptions.active')).toHaveAttribute('data-url', '/home');
+    // The current entry is darker, and a thin light line separates the entries.
+    const look = (url: string) =>
+      page
+        .locator(`ion-menu .sideOptions[data-url="${url}"]`)
+        .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderTop]);
+    expect(await look('/home')).toEqual([
+      'rgba(0, 0, 0, 0.15)',
+      '1px solid rgba(255, 255, 255, 0.4)',
+    ]);
+    expect(await look('/membros')).toEqual([
+      'rgba(0, 0, 0, 0)',
+      '1px solid rgba(255, 255, 255, 0.4)',
+    ]);
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
