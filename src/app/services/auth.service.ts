@@ -24,10 +24,10 @@ export class AuthService extends RestService {
     return this.post<AuthReply>('/auth', user);
   }
 
-  /** Tells the server the phone's push token, or false when the phone has none yet. */
+  /** Tells the server the phone's push token, or false when the phone has none (or an empty one). */
   firebasePushToken(): Observable<unknown> {
     return this.post<unknown>('/firebase-token', {
-      token: this.settings.get('push_token') ?? false,
+      token: this.settings.get('push_token') || false,
     });
   }
 }

@@ -446,6 +446,16 @@ describe('REST services', () => {
       openRequests().forEach((r) => r.flush([]));
     });
 
+    it.each([
+      [null, false],
+      ['', false],
+      ['push-1', 'push-1'],
+    ])('registers the stored push token %j as %j', (stored, token) => {
+      settings.get.mockReturnValueOnce(stored as never);
+      TestBed.inject(AuthService).firebasePushToken().subscribe();
+      expect(http.expectOne(AppConfig.baseUrl + '/firebase-token').request.body).toEqual({ token });
+    });
+
     it('does not keep a failure: the next call asks again', () => {
       membros()
         .getTabelas()
