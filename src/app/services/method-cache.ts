@@ -6,6 +6,8 @@ interface Memo {
 }
 
 const memos = new Set<Memo>();
+/** Raised by every clearing, so that an answer asked for before it is not kept after it. */
+let generation = 0;
 
 /**
  * Keeps the first successful answer of a lookup method and replays it to later calls
@@ -21,8 +23,11 @@ export function MethodCache(): MethodDecorator {
     descriptor.value = function (this: unknown, ...args: unknown[]): Observable<unknown> {
       return defer(() => {
         if (memo.filled) return of(structuredClone(memo.value));
+        const askedIn = generation;
         return original.apply(this, args).pipe(
           tap((answer) => {
+            // Asked for before the login page opened: the last user's lists, not the next one's.
+            if (askedIn !== generation) return;
             memo.value = structuredClone(answer);
             memo.filled = true;
           }),
@@ -35,6 +40,7 @@ export function MethodCache(): MethodDecorator {
 
 /** Empties the memo of every method marked with `MethodCache`. */
 export function clearMethodCaches(): void {
+  generation++;
   for (const memo of memos) {
     memo.filled = false;
     memo.value = undefined;

@@ -437,6 +437,15 @@ describe('REST services', () => {
       openRequests().forEach((r) => r.flush([]));
     });
 
+    it('does not keep an answer that was asked for before the caches were cleared', () => {
+      membros().getTabelas().subscribe();
+      clearMethodCaches();
+      openRequests().forEach((r) => r.flush([]));
+      membros().getTabelas().subscribe();
+      expect(openRequests().length).toBe(3);
+      openRequests().forEach((r) => r.flush([]));
+    });
+
     it('keeps the memo of each method apart, even where their tables overlap', () => {
       const visitantes = TestBed.inject(VisitanteService);
       visitantes.getTabelas().subscribe();
