@@ -258,6 +258,10 @@ async function changePhoto(page: Page): Promise<void> {
 test('a new photo is cropped, uploaded with the token and shown', async ({ page }) => {
   const server = await start(page);
   server.post('up-fotomembro/7', { body: { img: PHOTO_HOST + 'nova.jpg' }, delayMs: 500 });
+  const errors: string[] = [];
+  page.on('console', (line) => {
+    if (line.type() === 'error') errors.push(line.text());
+  });
   await page.goto('/membros/7');
   await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
   await changePhoto(page);
@@ -271,6 +275,8 @@ test('a new photo is cropped, uploaded with the token and shown', async ({ page 
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(String(upload.body)).toContain('name="foto"');
   expect(String(upload.body)).toContain('Content-Type: image/jpg');
+  // The cropper must not shadow what Ionic puts on a modal's component.
+  expect(errors.filter((text) => text.includes('reserved property'))).toEqual([]);
 });
 
 for (const [kind, reply] of [

@@ -47,24 +47,25 @@ export class FotoCropperComponent {
   readonly aspectRatio = CROP_WIDTH / CROP_HEIGHT;
   ready = false;
 
-  constructor(private readonly modal: ModalController) {}
+  // Not named "modal": Ionic sets that property of a modal's component to its element.
+  constructor(private readonly modalController: ModalController) {}
 
   async done(): Promise<void> {
     try {
       const cropped = await this.cropper?.crop('blob');
-      await this.modal.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
+      await this.modalController.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
     } catch (err) {
       console.log('recorte falhou', err);
-      await this.modal.dismiss(null, 'cancel');
+      await this.modalController.dismiss(null, 'cancel');
     }
   }
 
   cancel(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 
   failed(): void {
     console.log('imagem não carregada no recorte');
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 }
