@@ -245,6 +245,21 @@ test('a member without a mobile number or photo gets the placeholder and no butt
   await expect(page.getByTestId('perfil-whatsapp')).toHaveCount(0);
 });
 
+for (const [kind, body] of [
+  ['an empty list', []],
+  ['a record without its code', { nomemembro: 'Sem Código' }],
+] as const) {
+  test(`a profile answered with ${kind} stays loading, with nothing to edit`, async ({ page }) => {
+    const server = await start(page);
+    server.get('/membro/9', { body });
+    await page.goto('/membros/9');
+    await expect.poll(() => server.calls('/membro/9').length).toBe(1);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('perfil-dados')).toBeHidden();
+    await expect(page.getByTestId('editar-membro')).toHaveAttribute('disabled', '');
+  });
+}
+
 async function changePhoto(page: Page): Promise<void> {
   await page.getByTestId('perfil-foto').click();
   await expect(page.locator('ion-action-sheet')).toContainText('Atualização de foto');

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 import { AppComponent } from '../../app.component';
+import { codeText } from '../../models/answers';
 import { MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { PhotoPicker, PickedPhoto } from '../../platform/photo-picker';
@@ -181,6 +182,8 @@ export class PerfilComponent extends BaseComponent implements OnInit {
 
   private show(record: MembroPerfil): void {
     console.log(JSON.stringify(record));
+    // A reply that names no member (null, a list, no code) counts as a failed load.
+    if (typeof record !== 'object' || record === null || !codeText(record.codmembro)) return;
     const fotomembro = this._fotoService.getFoto(record.fotomembro);
     this.membro = { ...record, fotomembro };
     this.fotoSrc = fotomembro || NO_PROFILE_IMAGE;
