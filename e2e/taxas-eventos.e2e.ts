@@ -243,3 +243,23 @@ test('a failed fee list says so, and its add action waits for the answer', async
   await expect(page).toHaveURL(/\/taxas-eventos\/7$/);
   expect(server.calls('/evento-taxas/7')).toHaveLength(1);
 });
+
+test('a negative fee is refused on the new-fee and the edit form', async ({ page }) => {
+  const server = await start(page);
+  server.put(/^\/evento-taxas\//, { body: {} });
+  await page.goto('/taxas-eventos/inserir-taxa/9');
+  await field(page, 'descricao').fill('Desconto');
+  await field(page, 'valor').fill('-1');
+  await topSave(page).click();
+  await expectSnackBar(page, 'Por favor, verifique as informações digitadas.', 'error');
+  await expect(visible(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  expect(server.calls('/evento-taxas', 'POST')).toHaveLength(0);
+
+  await page.goto('/taxas-eventos/editar-taxa/12');
+  await expect(field(page, 'valor')).toHaveValue('150');
+  await field(page, 'valor').fill('-1');
+  await topSave(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  await expect(visible(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  expect(server.calls(/^\/evento-taxas\//, 'PUT')).toHaveLength(0);
+});

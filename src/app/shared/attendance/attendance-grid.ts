@@ -57,6 +57,8 @@ export interface AttendanceGridConfig<S extends AttendanceSelection> {
   saveFailureText: string;
   /** False while a further load of the page (a lesson) is not in: the save waits for it. */
   ready?: () => boolean;
+  /** A check of the page's own at each save (a lesson form): false stops it, the page says why. */
+  check?: () => boolean;
 }
 
 interface GridDeps {
@@ -164,6 +166,7 @@ export class AttendanceGridFlow<S extends AttendanceSelection> {
   /** The save steps in order; then the success message and a fresh selection page. */
   save(): void {
     if (!this.canSave()) return;
+    if (this.config.check && !this.config.check()) return;
     const selection = this.read();
     if (!selection) {
       void this.deps.navigator.navigate([...this.config.selectionPath], { clearHistory: true });

@@ -40,7 +40,7 @@ class FormHostComponent {
   updates: EditorUpdateEvent[] = [];
   commits: PropertyCommittedEvent[] = [];
   properties: FormProperty[] = [
-    { name: 'valor', label: 'Valor', editor: 'decimal', index: 2 },
+    { name: 'valor', label: 'Valor', editor: 'number', index: 2 },
     { name: 'nome', label: 'Nome', required: 'Informe o nome', index: 1 },
     { name: 'data', label: 'Data', editor: 'date', index: 3 },
     { name: 'uf', label: 'UF', editor: 'picker', values: pickListFromText(',SP,RJ'), index: 4 },
@@ -379,7 +379,7 @@ describe('DataFormComponent', () => {
   it('gives the decimal keypad and comma to its decimalFix properties', async () => {
     await setUp();
     host.model = { valor: null };
-    host.properties = [{ name: 'valor', label: 'Valor', editor: 'decimal' }];
+    host.properties = [{ name: 'valor', label: 'Valor', editor: 'money' }];
     fixture.componentInstance.form.decimalFix = { variant: 'finance', properties: ['valor'] };
     hostChanged();
     await fixture.whenStable();
