@@ -279,3 +279,33 @@ test('the amount is read as a Brazilian amount: "1.500" is R$ 1.500,00 and "12,3
   expect(posts(server)).toHaveLength(1);
   expect(posts(server)[0].body).toMatchObject({ valor: 1500 });
 });
+
+test('a member stays chosen through an origin switch and back, and the body keeps its order', async ({
+  page,
+}) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  server.post('/entrada', { body: { codigo: 61, resumomes: '12' } });
+  await openNew(page);
+  await fillEntry(page);
+  await chooseOrigin(page, 'Congregado');
+  await expect(topPage(page).locator('[data-property="frequentador"]')).toBeVisible();
+  await chooseOrigin(page, 'Membro');
+  await expect(field(page, 'membro')).toHaveValue('Ana Souza');
+  await saveButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(JSON.stringify(posts(server)[0].body)).toBe(
+    JSON.stringify({
+      tipoorigem: '1',
+      data: '2017-3-01',
+      membro: '7',
+      frequentador: 0,
+      nomeoutro: '',
+      caixa: '1',
+      departamento: null,
+      formapagto: '2',
+      conta: '101',
+      valor: 12.5,
+      historico: 'Dízimos de domingo',
+    }),
+  );
+});

@@ -224,9 +224,18 @@ export function pessoaChecks(
  * what the user typed.
  */
 export function corpoDaEntrada(entrada: Entrada, origem: string): Entrada {
-  const body: Entrada = { ...entrada, tipoorigem: origem };
-  if (origem !== '1') body.membro = 0;
-  if (origem !== '2') body.frequentador = 0;
-  if (origem !== '3') body.nomeoutro = '';
-  return body;
+  // Field by field, so the body keeps the record's order whatever the form did to its keys.
+  return {
+    tipoorigem: origem,
+    data: entrada.data,
+    membro: origem === '1' ? entrada.membro : 0,
+    frequentador: origem === '2' ? entrada.frequentador : 0,
+    nomeoutro: origem === '3' ? entrada.nomeoutro : '',
+    caixa: entrada.caixa,
+    departamento: entrada.departamento,
+    formapagto: entrada.formapagto,
+    conta: entrada.conta,
+    valor: entrada.valor,
+    historico: entrada.historico,
+  };
 }

@@ -237,6 +237,18 @@ describe('DataFormComponent', () => {
     expect(host.updates.map((u) => u.propertyName)).toEqual(['nome']);
   });
 
+  it('a hidden property keeps its value and its place in the bound object', async () => {
+    await setUp();
+    type('nome', 'Ana');
+    host.form.setHidden('nome', true);
+    fixture.detectChanges();
+    expect(Object.keys(host.model)).toEqual(['nome', 'valor', 'data', 'uf']);
+    expect(host.model['nome']).toBe('Ana');
+    host.form.setHidden('nome', false);
+    fixture.detectChanges();
+    expect(inputOf('nome').value).toBe('Ana');
+  });
+
   it('follows a new source object and keeps two forms on one page apart', async () => {
     await setUp();
     host.model = { nome: 'Bia', valor: 3.5, data: '', uf: 'SP' };
