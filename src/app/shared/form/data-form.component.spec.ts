@@ -249,6 +249,22 @@ describe('DataFormComponent', () => {
     expect(inputOf('nome').value).toBe('Ana');
   });
 
+  it('a new source starts unchecked: the messages of the last check go with the old one', async () => {
+    await setUp();
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(firstForm().textContent).toContain('Informe o nome');
+    host.model = { nome: '', valor: 0, data: '', uf: '' };
+    hostChanged();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(firstForm().textContent).not.toContain('Informe o nome');
+    // The fresh record is checked again at the next save.
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(firstForm().textContent).toContain('Informe o nome');
+  });
+
   it('follows a new source object and keeps two forms on one page apart', async () => {
     await setUp();
     host.model = { nome: 'Bia', valor: 3.5, data: '', uf: 'SP' };
