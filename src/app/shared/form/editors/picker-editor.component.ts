@@ -1,8 +1,13 @@
 import { Component, DoCheck } from '@angular/core';
+import { isBlank } from '../checks';
 import { ChoiceOptions, sameCode } from './choice-options';
 import { EditorBase } from './editor-base';
 
-/** A pick list: a drop-down ("Picker") on Android, a list sheet ("List") on iOS. */
+/**
+ * A pick list: a drop-down ("Picker") on Android, a list sheet ("List") on iOS. An empty value
+ * shows the hint, also where the list has an item with an empty code, which would otherwise
+ * show as chosen while nothing is.
+ */
 @Component({
   selector: 'sv-picker-editor',
   template: `
@@ -11,7 +16,8 @@ import { EditorBase } from './editor-base';
       labelPlacement="stacked"
       [interface]="interface"
       [interfaceOptions]="interfaceOptions"
-      [value]="formControl.value"
+      [placeholder]="hint"
+      [value]="shownValue"
       [compareWith]="sameCode"
       [disabled]="props.readonly"
       [attr.data-property]="propertyName"
@@ -33,8 +39,15 @@ export class PickerEditorComponent extends EditorBase implements DoCheck {
   readonly sameCode = sameCode;
   interface: 'popover' | 'action-sheet' = 'popover';
   interfaceOptions: Record<string, unknown> = {};
+  hint?: string;
+
+  get shownValue(): unknown {
+    const value: unknown = this.formControl.value;
+    return isBlank(value) ? undefined : value;
+  }
 
   protected override prepare(): void {
+    this.hint = this.props.placeholder || undefined;
     const list = this.props.pickerStyle === 'List';
     this.interface = list ? 'action-sheet' : 'popover';
     this.interfaceOptions = list ? { header: this.props.label } : { cssClass: 'picker-popover' };
@@ -46,7 +59,10 @@ export class PickerEditorComponent extends EditorBase implements DoCheck {
   }
 
   onChange(event: Event): void {
-    this.commit((event as CustomEvent<{ value: unknown }>).detail.value);
+    const value = (event as CustomEvent<{ value: unknown }>).detail.value;
+    // The item of an empty code chooses nothing: the select shows its hint again.
+    if (isBlank(value)) (event.target as HTMLIonSelectElement).value = undefined;
+    this.commit(value);
     this.markTouched();
   }
 }
