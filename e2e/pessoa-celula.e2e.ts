@@ -272,7 +272,6 @@ test('a cell without a code does not show as chosen while the cell is empty, on 
   for (const path of PAGES) {
     await page.goto(path);
     const celula = topPage(page).locator('ion-select[data-property="celula"]');
-    await expect(celula).toHaveJSProperty('value', undefined);
     await expect(celula.locator('.select-text')).toHaveText('');
     await choose(page, 'celula', 'Célula Betel');
     await expect(celula.locator('.select-text')).toHaveText('Célula Betel');

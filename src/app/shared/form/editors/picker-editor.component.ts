@@ -3,6 +3,11 @@ import { isBlank } from '../checks';
 import { ChoiceOptions, sameCode } from './choice-options';
 import { EditorBase } from './editor-base';
 
+/** An empty value matches no item, so the item of an empty code never shows as chosen. */
+function samePick(a: unknown, b: unknown): boolean {
+  return !isBlank(a) && !isBlank(b) && sameCode(a, b);
+}
+
 /**
  * A pick list: a drop-down ("Picker") on Android, a list sheet ("List") on iOS. An empty value
  * shows the hint, also where the list has an item with an empty code, which would otherwise
@@ -17,8 +22,8 @@ import { EditorBase } from './editor-base';
       [interface]="interface"
       [interfaceOptions]="interfaceOptions"
       [placeholder]="hint"
-      [value]="shownValue"
-      [compareWith]="sameCode"
+      [value]="formControl.value"
+      [compareWith]="samePick"
       [disabled]="props.readonly"
       [attr.data-property]="propertyName"
       cancelText="Cancelar"
@@ -36,15 +41,10 @@ import { EditorBase } from './editor-base';
 })
 export class PickerEditorComponent extends EditorBase implements DoCheck {
   readonly choices = new ChoiceOptions();
-  readonly sameCode = sameCode;
+  readonly samePick = samePick;
   interface: 'popover' | 'action-sheet' = 'popover';
   interfaceOptions: Record<string, unknown> = {};
   hint?: string;
-
-  get shownValue(): unknown {
-    const value: unknown = this.formControl.value;
-    return isBlank(value) ? undefined : value;
-  }
 
   protected override prepare(): void {
     this.hint = this.props.placeholder || undefined;
@@ -59,10 +59,7 @@ export class PickerEditorComponent extends EditorBase implements DoCheck {
   }
 
   onChange(event: Event): void {
-    const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    // The item of an empty code chooses nothing: the select shows its hint again.
-    if (isBlank(value)) (event.target as HTMLIonSelectElement).value = undefined;
-    this.commit(value);
+    this.commit((event as CustomEvent<{ value: unknown }>).detail.value);
     this.markTouched();
   }
 }
