@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FakeServer } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, selectText, topPage } from './helpers/attendance';
-import { expectSnackBar, field } from './helpers/forms';
+import { expectSnackBar, field, snackBar } from './helpers/forms';
 import { readSetting } from './helpers/session';
 
 const celulas = [
@@ -302,5 +302,21 @@ test.describe('grid and lesson', () => {
     await save(page).click();
     await expect(page).toHaveURL(/\/frequenciacelula$/);
     expect(s.calls('/grade-celula-licao', 'PUT')[0].body).toMatchObject({ oferta: 1500 });
+  });
+
+  test('a grid load that never answers is a read: after 30 s the page is told the server did not answer', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const s = await server(page);
+    s.post('/celula-grade-reuniao', () => new Promise(() => undefined));
+    await signIn(page, ['/frequenciacelula'], {}, { grade_celula: JSON.stringify(stored) });
+    await page.goto('/frequenciacelula/grade');
+    await expect(page.getByTestId('busy-overlay')).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(page.getByTestId('busy-overlay')).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveJSProperty('message', 'O servidor não respondeu.');
   });
 });
