@@ -304,6 +304,18 @@ test.describe('grid and lesson', () => {
     expect(s.calls('/grade-celula-licao', 'PUT')[0].body).toMatchObject({ oferta: 1500 });
   });
 
+  test('the grid and lesson loads send only the four keys of the stored meeting', async ({
+    page,
+  }) => {
+    const s = await openGrid(page, { semana: 2, extra: 'x', celula: 7, ano: 2017, mes: 3 });
+    await expect(rows(page)).toHaveCount(2);
+    for (const path of ['/celula-grade-reuniao', '/grade-celula-licao']) {
+      expect(JSON.stringify(s.calls(path, 'POST')[0].body)).toBe(
+        '{"celula":7,"ano":2017,"mes":3,"semana":2}',
+      );
+    }
+  });
+
   test('a grid load that never answers is a read: after 30 s the page is told the server did not answer', async ({
     page,
   }) => {

@@ -205,6 +205,20 @@ test('scrolling a long grid up and down changes no row', async ({ page }) => {
   expect(server.calls('/grade-ebd-frequencia')[0].body).toEqual(many);
 });
 
+test('the grid load sends only the four keys of the stored selection, in their order', async ({
+  page,
+}) => {
+  const server = await FakeServer.start(page);
+  server.post('/grade-ebd', { body: alunos() });
+  const damaged = { semana: 1, classe: 7, token: 'x', ano: 2033, mes: 1 };
+  await signIn(page, ['/frequenciaebd'], {}, { grade: JSON.stringify(damaged) });
+  await page.goto('/frequenciaebd/grade');
+  await expect(topPage(page).getByTestId('attendance-row')).toHaveCount(2);
+  expect(JSON.stringify(server.calls('/grade-ebd')[0].body)).toBe(
+    '{"classe":7,"ano":2033,"mes":1,"semana":1}',
+  );
+});
+
 test('a grid load that never answers is a read: after 30 s the page is told the server did not answer', async ({
   page,
 }) => {

@@ -76,7 +76,8 @@ function isNumberOrNull(value: unknown): boolean {
 
 /**
  * The stored selection under `key`, or null when it is absent or damaged (not an object of
- * the group field, year, month and week, each an integer or null).
+ * the group field, year, month and week, each an integer or null). Only those four keys, in
+ * that order, whatever else the setting holds: it is the body of the grid's requests.
  */
 export function readStoredSelection<S extends AttendanceSelection>(
   settings: SettingsStore,
@@ -87,9 +88,8 @@ export function readStoredSelection<S extends AttendanceSelection>(
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const fields = [groupField, ...SELECTION_FIELDS];
-  return fields.every((field) => field in record && isNumberOrNull(record[field]))
-    ? (record as unknown as S)
-    : null;
+  if (!fields.every((field) => field in record && isNumberOrNull(record[field]))) return null;
+  return Object.fromEntries(fields.map((field) => [field, record[field]])) as unknown as S;
 }
 
 /** Whether a row's box of `column` shows ticked. */
