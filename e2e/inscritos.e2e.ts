@@ -384,7 +384,9 @@ test.describe('registration', () => {
     const why = 'Não foi possível carregar os dados da pessoa escolhida. Escolha o nome de novo.';
     for (let tap = 0; tap < 2; tap++) {
       // The bar of this tap, not one left from before.
-      await snackBar(page).evaluateAll((bars) => bars.forEach((b) => b.setAttribute('data-seen', '')));
+      await snackBar(page).evaluateAll((bars) =>
+        bars.forEach((b) => b.setAttribute('data-seen', '')),
+      );
       await saveButton(page).click();
       const bar = page.locator('ion-toast.snack-bar:not([data-seen])');
       await expect(bar).toHaveJSProperty('message', why);
