@@ -73,9 +73,11 @@ describe('HTTP plumbing', () => {
 
   describe('bearer token', () => {
     function authorizationOf(url: string): string | null {
-      http.get(url).subscribe({ error: () => undefined });
+      const subscription = http.get(url).subscribe({ error: () => undefined });
       const request = backend.expectOne(url);
       request.flush({});
+      // The busy count holds the answer back a second: its end is logged here, not in a later test.
+      subscription.unsubscribe();
       return request.request.headers.get('Authorization');
     }
 
