@@ -8,7 +8,12 @@ import { codeText } from '../../models/answers';
 import { InscritoRow, InscritosService } from '../../services/inscritos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { RowView } from '../../shared/list/row-view';
 import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
+
+function isRow(row: unknown): row is InscritoRow {
+  return typeof row === 'object' && row !== null;
+}
 
 /** The registrants of one event, with their payment state; a row opens its details. */
 @Component({
@@ -22,6 +27,8 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 88;
   readonly emptyText = INSCRITO_TEXTS.nenhumInscrito;
   readonly InscritosSimplified = new PagedList<InscritoRow>();
+  /** The payment state's text, made for the rows that show. */
+  readonly situacoes = new RowView((row: InscritoRow) => situacaoPagamentoLista(row.situacaopagto));
   param: string | null = null;
 
   constructor(
@@ -35,16 +42,9 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
 
   ngOnInit(): void {
     this.param = this._route.snapshot.paramMap.get('id');
-    const rows = this._inscritosService.inscritosEvento(this.param).pipe(
-      map((answer) =>
-        Array.isArray(answer)
-          ? answer.map((row: InscritoRow) => ({
-              ...row,
-              situacaopagto: situacaoPagamentoLista(row.situacaopagto) as string | undefined,
-            }))
-          : answer,
-      ),
-    );
+    const rows = this._inscritosService
+      .inscritosEvento(this.param)
+      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : answer)));
     this.InscritosSimplified.load(rows, FALLBACK_FAILURE_TEXT);
   }
 
