@@ -21,10 +21,6 @@ export interface AniversarioLinha {
   whatsapp: boolean;
 }
 
-function isRow(row: unknown): row is AniversarianteRow {
-  return typeof row === 'object' && row !== null;
-}
-
 /** The members whose birthday is today: the first 30, no search, no more on scrolling. */
 @Component({
   selector: 'aniversarios',
@@ -52,7 +48,7 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
     // A reply that is no list shows an empty page.
     const rows = this._aniversarioService
       .get()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : [])));
+      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.aniversarios.load(rows, ANIVERSARIOS_FAILURE_TEXT);
   }
 

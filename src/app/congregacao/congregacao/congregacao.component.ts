@@ -11,10 +11,6 @@ import { formatPhone } from '../../shared/masks';
 
 export const CONGREGACOES_FAILURE_TEXT = 'Não foi possível carregar as congregações.';
 
-function isRow(row: unknown): row is CongregacaoRow {
-  return typeof row === 'object' && row !== null;
-}
-
 /** The numbers of a row as shown, masked; a missing one empty. */
 export interface CongregacaoFones {
   telefone: string;
@@ -51,7 +47,7 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
     // The memo's rows, as the server sent them: the masks are the rows' views.
     const rows = this._congregacaoService
       .getCongregacoes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : [])));
+      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.congs.load(rows, CONGREGACOES_FAILURE_TEXT);
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -10,10 +9,6 @@ import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
 import { RowView } from '../../shared/list/row-view';
 import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
-
-function isRow(row: unknown): row is InscritoRow {
-  return typeof row === 'object' && row !== null;
-}
 
 /** The registrants of one event, with their payment state; a row opens its details. */
 @Component({
@@ -42,10 +37,10 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
 
   ngOnInit(): void {
     this.param = this._route.snapshot.paramMap.get('id');
-    const rows = this._inscritosService
-      .inscritosEvento(this.param)
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : answer)));
-    this.InscritosSimplified.load(rows, FALLBACK_FAILURE_TEXT);
+    this.InscritosSimplified.load(
+      this._inscritosService.inscritosEvento(this.param),
+      FALLBACK_FAILURE_TEXT,
+    );
   }
 
   detalhes(row: InscritoRow): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { map } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -16,10 +15,6 @@ import { PALESTRANTE_TEXTS } from '../palestrante-form';
 export interface PalestranteLinha {
   telefone: string;
   foto: string;
-}
-
-function isRow(row: unknown): row is PalestranteRow {
-  return typeof row === 'object' && row !== null;
 }
 
 /** Every speaker with a photo; a row opens the details, the add item the new-speaker form. */
@@ -47,10 +42,7 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const rows = this._palestranteService
-      .palestrantes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : answer)));
-    this.PalestranteSimplified.load(rows, FALLBACK_FAILURE_TEXT);
+    this.PalestranteSimplified.load(this._palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
   }
 
   goTo(): void {
