@@ -24,9 +24,9 @@ export function buildUnlessAsked() {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-/** Serves the production build on a free port; `stop()` ends the server. */
+/** Serves the production build on BENCH_PORT, or a free port; `stop()` ends the server. */
 export async function serveBuild() {
-  const port = await freePort();
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const server = spawn('node', ['e2e/serve.mjs', BUILD_DIR, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -47,7 +47,7 @@ if (builds !== 0) {
   broken = true;
 } else {
   // The production build just made; a first page above its goal fails the run.
-  if (run('node', ['scripts/first-page-size.mjs']) === 0) {
+  if (run('node', ['scripts/first-page-size.mjs'], { BENCH_PORT: ports.E2E_PORT }) === 0) {
     passed++;
   } else {
     failed++;
