@@ -98,8 +98,8 @@ test('list, details, edit form and the details again', async ({ page }) => {
     'Nome: Joel NunesTelefone: E-mail: joel@exemplo.com.br',
   ]);
   const fotos = visible(page).getByTestId('palestrante-foto');
-  // The file name goes into the address as sent; a missing picture gives way to the placeholder.
-  await expect(fotos.nth(0)).toHaveAttribute('src', `${PHOTO_HOST}Ricardo Almeida.png`);
+  // The file name goes into the address encoded; a missing picture gives way to the placeholder.
+  await expect(fotos.nth(0)).toHaveAttribute('src', `${PHOTO_HOST}Ricardo%20Almeida.png`);
   await expect
     .poll(() => fotos.nth(1).evaluate((img: HTMLImageElement) => img.src))
     .toMatch(/no-profile-image/);
@@ -113,7 +113,7 @@ test('list, details, edit form and the details again', async ({ page }) => {
   );
   await expect(visible(page).getByTestId('palestrante-foto')).toHaveAttribute(
     'src',
-    `${PHOTO_HOST}Ricardo Almeida.png`,
+    `${PHOTO_HOST}Ricardo%20Almeida.png`,
   );
   const shown = await lines(page).allInnerTexts();
   expect(shown.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
@@ -164,6 +164,37 @@ test('an absolute photo address shows as sent; a failed load shows the fallback'
   await expect(page).toHaveURL(/\/palestrantes\/editar-palestrante\/5$/);
   await page.goto('/palestrantes');
   await expect(listEmptyLine(page)).toHaveText('Nenhum palestrante registrado.');
+});
+
+test('a picture stays a file of the pictures folder, and a whole address is taken over https only', async ({
+  page,
+}) => {
+  const server = await start(page);
+  const escape = '../../x.png?y=1#z';
+  const inseguro = 'http://cdn.exemplo.org/r.png';
+  server
+    .get('/palestrantes', {
+      body: [
+        { ...lista[0], foto: escape },
+        { ...lista[1], foto: inseguro },
+      ],
+    })
+    .get('/palestrante/2', { body: { ...detalhe, codigo: '2', foto: inseguro } });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto('/palestrantes');
+  const fotos = visible(page).getByTestId('palestrante-foto');
+  await expect(fotos.nth(0)).toHaveAttribute('src', `${PHOTO_HOST}..%2F..%2Fx.png%3Fy%3D1%23z`);
+  await expect(fotos.nth(1)).toHaveAttribute('src', /no-profile-image/);
+  await visible(page).getByTestId('palestrante-row').nth(1).click();
+  await expect(page).toHaveURL(/\/palestrantes\/2$/);
+  await expect(visible(page).getByTestId('palestrante-titulo')).toHaveText(/2\s*Pr\. Ricardo/);
+  await expect(visible(page).getByTestId('palestrante-foto')).toHaveAttribute(
+    'src',
+    /no-profile-image/,
+  );
+  expect(asked.filter((url) => url.startsWith('http://cdn.'))).toEqual([]);
+  expect(asked.filter((url) => new URL(url).pathname.endsWith('/x.png'))).toEqual([]);
 });
 
 test.describe('new speaker', () => {

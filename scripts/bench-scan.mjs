@@ -50,7 +50,7 @@ try {
     return route.fulfill({ status: 404, contentType: 'application/json', body: '{}' });
   });
 
-  await seedSession(page, '/frequencia', 'Frequência');
+  await seedSession(page, [['/frequencia', 'Frequência']]);
   await page.addInitScript(() => {
     // Probes: when each code was read, posted and answered on the screen, and what was on top.
     const probe = {

@@ -3,24 +3,18 @@
 // "/login" (lazy chunks, Ionic's component chunks, fonts and pictures included), raw and gzip,
 // with the packages that weigh most in them. Then runs the list and scan benchmarks.
 // A script to read, not a test.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { freePort } from './free-port.mjs';
-import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { BUILD_DIR, FIRST_PAGE_GOAL_KB, codeOf, firstPageFiles, gzipOf, kb } from './bench-kit.mjs';
 
-/** What the first page's JS and CSS may weigh, gzip, as the browser loads them. */
-const FIRST_PAGE_GOAL_KB = 225;
-const out = 'dist/app-sarvon/browser';
+const out = BUILD_DIR;
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const stats = JSON.parse(readFileSync('dist/app-sarvon/browser-stats.json', 'utf8'));
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const gzipOf = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 // The build's own view: the entry chunks and what they import statically.
 const initial = new Set();
@@ -65,14 +59,12 @@ for (const file of fetched) {
   kind.gzip += file.gzip;
   byKind.set(file.kind, kind);
 }
-const code = fetched.filter((file) => file.kind === 'js' || file.kind === 'css');
-const codeRaw = code.reduce((sum, file) => sum + file.raw, 0);
-const codeGzip = code.reduce((sum, file) => sum + file.gzip, 0);
+const code = codeOf(fetched);
 console.log(
   `first page "/login" as loaded: ${fetched.length} files, ${kb(pageRaw)} raw, ${kb(pageGzip)} gzip`,
 );
 console.log(
-  `  of which JS+CSS: ${code.length} files, ${kb(codeRaw)} raw, ${kb(codeGzip)} gzip ` +
+  `  of which JS+CSS: ${code.count} files, ${kb(code.raw)} raw, ${kb(code.gzip)} gzip ` +
     `(goal: at most ${FIRST_PAGE_GOAL_KB} kB gzip)`,
 );
 for (const [kind, sum] of [...byKind].sort((a, b) => b[1].gzip - a[1].gzip)) {
@@ -81,7 +73,7 @@ for (const [kind, sum] of [...byKind].sort((a, b) => b[1].gzip - a[1].gzip)) {
     `  ${kind.padEnd(6)} ${count} ${kb(sum.raw).padStart(10)} raw ${kb(sum.gzip).padStart(9)} gzip`,
   );
 }
-const overGoal = codeGzip > FIRST_PAGE_GOAL_KB * 1024;
+const overGoal = code.gzip > FIRST_PAGE_GOAL_KB * 1024;
 console.log(
   `  goal first page JS+CSS <= ${FIRST_PAGE_GOAL_KB} kB gzip: ${overGoal ? 'OVER GOAL' : 'ok'}`,
 );
@@ -122,58 +114,4 @@ function packageOf(path) {
   return path.startsWith('src/') ? 'the app (src/)' : path.replace(/:.*$/, '');
 }
 
-async function firstPageFiles(path) {
-  const port = await freePort();
-  const server = spawn('node', ['e2e/serve.mjs', out, String(port)], { stdio: 'ignore' });
-  const base = `http://127.0.0.1:${port}`;
-  try {
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(`${base}/__health`).then(
-          (r) => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const executablePath =
-      process.env.CHROME_PATH ??
-      spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-        .stdout.toString()
-        .trim();
-    const browser = await chromium.launch({ executablePath });
-    try {
-      const context = await browser.newContext({ ...devices['Pixel 7'] });
-      const page = await context.newPage();
-      const responses = [];
-      page.on('response', (response) => responses.push(response));
-      await page.goto(base + path, { waitUntil: 'networkidle' });
-      await page.locator('.login-button').waitFor({ state: 'visible' });
-      await page.waitForLoadState('networkidle');
-      const seen = new Map();
-      for (const response of responses) {
-        const url = new URL(response.url());
-        if (url.origin !== base || response.status() !== 200 || seen.has(url.pathname)) continue;
-        const body = await response.body().catch(() => null);
-        if (!body) continue;
-        const name = url.pathname.replace(/^\//, '') || 'index.html';
-        seen.set(url.pathname, { name, kind: kindOf(name), raw: body.length, gzip: gzipOf(body) });
-      }
-      return [...seen.values()];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    server.kill();
-  }
-}
-
-function kindOf(name) {
-  if (name.endsWith('.js')) return 'js';
-  if (name.endsWith('.css')) return 'css';
-  if (/\.(woff2?|ttf)$/.test(name)) return 'font';
-  if (/\.(html?)$/.test(name) || name === 'login') return 'html';
-  return 'other';
-}
 process.exit(status);

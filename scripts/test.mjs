@@ -1,6 +1,7 @@
-// Runs every test: the unit and component specs, then the browser tests against fresh
-// production and demo builds; the production build also goes into the phone projects
-// (`cap sync`). Ends with one line "N passed, N failed" for both runners.
+// Runs every test: the unit and component specs, then the first page's weight and the browser
+// tests against fresh production and demo builds; the production build also goes into the
+// phone projects (`cap sync`). Ends with one line "N passed, N failed" for all of them (the
+// weight counts as one).
 // The browser tests' servers take two free ports (E2E_PORT, and the next one, when set), so a
 // server that another checkout left running is never tested in place of these builds.
 import { spawnSync } from 'node:child_process';
@@ -50,6 +51,13 @@ const builds =
 if (builds !== 0) {
   broken = true;
 } else {
+  // The production build just made; a first page above its goal fails the run.
+  if (run('node', ['scripts/first-page-size.mjs'], { BENCH_PORT: ports.E2E_PORT }) === 0) {
+    passed++;
+  } else {
+    failed++;
+    broken = true;
+  }
   const e2e = run('npx', ['playwright', 'test'], ports);
   if (existsSync(`${results}/e2e.json`)) {
     const stats = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8')).stats ?? {};

@@ -7,22 +7,18 @@ import { AniversarianteRow, AniversarioService } from '../services/aniversario.s
 import { BaseComponent } from '../shared/base.component';
 import { FotoService } from '../shared/foto.service';
 import { PagedList } from '../shared/list/paged-list';
+import { RowView } from '../shared/list/row-view';
 import { formatPhone } from '../shared/masks';
 import { WhatsappChat, verificaCelular } from '../shared/whatsapp-chat';
 
 export const ANIVERSARIOS_FAILURE_TEXT = 'Não foi possível carregar os aniversariantes.';
 
-/** A birthday row as the page shows it; `row` keeps the numbers as the server sent them. */
+/** What a birthday row shows beside the server's fields, which keep the numbers as sent. */
 export interface AniversarioLinha {
-  row: AniversarianteRow;
   foto: string;
   telefone: string;
   celular: string;
   whatsapp: boolean;
-}
-
-function isRow(row: unknown): row is AniversarianteRow {
-  return typeof row === 'object' && row !== null;
 }
 
 /** The members whose birthday is today: the first 30, no search, no more on scrolling. */
@@ -35,7 +31,9 @@ function isRow(row: unknown): row is AniversarianteRow {
 })
 export class AniversariosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 140;
-  readonly aniversarios = new PagedList<AniversarioLinha>({ firstPage: 30, loadOnDemand: false });
+  readonly aniversarios = new PagedList<AniversarianteRow>({ firstPage: 30, loadOnDemand: false });
+  /** Made for the rows that show: 30 of an answer that may hold thousands. */
+  readonly linhas = new RowView((row: AniversarianteRow) => this.linha(row));
 
   private readonly _aniversarioService = inject(AniversarioService);
   private readonly navigator = inject(PageNavigator);
@@ -50,11 +48,7 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
     // A reply that is no list shows an empty page.
     const rows = this._aniversarioService
       .get()
-      .pipe(
-        map((answer) =>
-          (Array.isArray(answer) ? answer.filter(isRow) : []).map((r) => this.linha(r)),
-        ),
-      );
+      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.aniversarios.load(rows, ANIVERSARIOS_FAILURE_TEXT);
   }
 
@@ -68,13 +62,12 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
     if (codigo) void this.navigator.navigate(['/membros', codigo], { clearHistory: true });
   }
 
-  whatsapp(linha: AniversarioLinha): void {
-    this._chat.open(linha.row.Celular);
+  whatsapp(row: AniversarianteRow): void {
+    this._chat.open(row.Celular);
   }
 
   private linha(row: AniversarianteRow): AniversarioLinha {
     return {
-      row,
       foto: this.getFoto(row.FotoMembro),
       // Shown masked; the chat link takes the number as received.
       telefone: formatPhone(row.FoneResMembro),

@@ -1,21 +1,22 @@
 import { Injectable } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
+import { deepFreeze } from './deep-freeze';
 import { ACCESS_TOKEN_KEY } from './jwt-options';
 import { SettingsStore } from './settings-store';
 
-/** The part of the login token's payload that the app reads. */
+/** The part of the login token's payload that the app reads; shared by every reader. */
 export interface TokenUser {
-  permissions: string[];
+  readonly permissions: readonly string[];
   /** "S" when the pictures lie under the community's own address. */
-  personalizado?: string;
-  linkimagens?: string;
-  linkimagens_custom?: string;
+  readonly personalizado?: string;
+  readonly linkimagens?: string;
+  readonly linkimagens_custom?: string;
 }
 
 export interface TokenClaims {
-  user: TokenUser;
+  readonly user: TokenUser;
   /** Seconds since the epoch after which the server no longer takes the token. */
-  exp?: number;
+  readonly exp?: number;
 }
 
 /** What the stored login token is worth: only a `valid` one opens a session. */
@@ -38,22 +39,23 @@ function isTokenClaims(value: unknown): value is TokenClaims {
   return Array.isArray(permissions) && permissions.every((p) => typeof p === 'string');
 }
 
-/** Decodes login tokens; the signature is the server's business, the phone only reads. */
+/**
+ * Decodes login tokens; the signature is the server's business, the phone only reads.
+ * Every request, screen and list row asks for the claims, so a token is decoded once and its
+ * claims, frozen, are handed to every later reader of the same token.
+ */
 @Injectable({ providedIn: 'root' })
 export class TokenClaimsReader {
   private readonly helper = new JwtHelperService();
+  private decoded?: { token: string; claims: TokenClaims | null };
 
   constructor(private readonly settings: SettingsStore) {}
 
   /** The claims of `token`, or null when it is missing, malformed or has no permission list. */
   decode(token: string | null | undefined): TokenClaims | null {
     if (!token) return null;
-    try {
-      const payload: unknown = this.helper.decodeToken(token);
-      return isTokenClaims(payload) ? payload : null;
-    } catch {
-      return null;
-    }
+    if (this.decoded?.token !== token) this.decoded = { token, claims: this.read(token) };
+    return this.decoded.claims;
   }
 
   /** The claims of the stored login token while it opens a session, or null. */
@@ -73,5 +75,14 @@ export class TokenClaimsReader {
     const claims = this.decode(token);
     if (!claims) return { state: 'damaged' };
     return isExpired(claims, now) ? { state: 'expired' } : { state: 'valid', token, claims };
+  }
+
+  private read(token: string): TokenClaims | null {
+    try {
+      const payload: unknown = this.helper.decodeToken(token);
+      return isTokenClaims(payload) ? (deepFreeze(payload) as TokenClaims) : null;
+    } catch {
+      return null;
+    }
   }
 }

@@ -137,8 +137,3 @@ export function isPalestrante(reply: unknown): boolean {
     codeText((reply as { codigo?: unknown }).codigo) !== ''
   );
 }
-
-/** A speaker picture as sent when it is a whole http(s) address. */
-export function isAbsoluteAddress(foto: unknown): foto is string {
-  return typeof foto === 'string' && /^https?:\/\//i.test(foto.trim());
-}

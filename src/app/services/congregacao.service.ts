@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { LookupNomeRow, ServerRecord } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** A congregation of the list, which doubles as the congregation lookup of the forms. */
 export interface CongregacaoRow extends LookupNomeRow {
@@ -29,7 +30,7 @@ export interface CongregacaoDetalhe extends ServerRecord {
 @Injectable({ providedIn: 'root' })
 export class CongregacaoService extends RestService {
   @MethodCache()
-  getCongregacoes(): Observable<CongregacaoRow[]> {
+  getCongregacoes(): Observable<Frozen<CongregacaoRow[]>> {
     return this.getList('/congregacao');
   }
 

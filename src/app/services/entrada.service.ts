@@ -13,6 +13,7 @@ import type {
 } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** A stored entry: its number and the `sequencia` of its month's summary row. */
 export interface LancamentoGravado extends ServerRecord {
@@ -28,14 +29,9 @@ export interface EntradaRegistro extends ServerRecord {
 }
 
 /** Members, departments, payment forms, income accounts, cash boxes, frequenters. */
-export type TabelasEntrada = [
-  MembroRow[],
-  LookupRow[],
-  LookupRow[],
-  ContaRow[],
-  LookupRow[],
-  LookupNomeRow[],
-];
+export type TabelasEntrada = Frozen<
+  [MembroRow[], LookupRow[], LookupRow[], ContaRow[], LookupRow[], LookupNomeRow[]]
+>;
 
 /** A key that nothing writes any more; removed so no stale copy of the lookups stays behind. */
 const OLD_TABLES_KEY = 'tabelas_entradas';

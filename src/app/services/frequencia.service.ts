@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** A service-attendance record; `culto` and `congregacao` come as names. */
 export interface FrequenciaRow extends ServerRecord {
@@ -24,7 +25,7 @@ export interface RegistroFrequencia {
 }
 
 /** Congregations, services. */
-export type TabelasFrequencia = [LookupNomeRow[], LookupRow[]];
+export type TabelasFrequencia = Frozen<[LookupNomeRow[], LookupRow[]]>;
 
 @Injectable({ providedIn: 'root' })
 export class FrequenciaService extends RestService {

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** A registrant of an event; `situacaopagto` is "S", "N", another value or empty. */
 export interface InscritoRow extends ServerRecord {
@@ -55,7 +56,7 @@ export class InscritosService extends RestService {
   }
 
   @MethodCache()
-  pessoaLookup(): Observable<LookupNomeRow[]> {
+  pessoaLookup(): Observable<Frozen<LookupNomeRow[]>> {
     return this.getList('/pessoa');
   }
 

@@ -10,6 +10,7 @@ import type {
 } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** The member as the profile shows it: names instead of codes, and the photo's file name. */
 export interface MembroPerfil extends MembroRow {
@@ -27,15 +28,11 @@ export interface MembroGravado extends ServerRecord {
 }
 
 /** Congregations, marital statuses, situations. */
-export type TabelasMembro = [LookupNomeRow[], LookupRow[], LookupRow[]];
+export type TabelasMembro = Frozen<[LookupNomeRow[], LookupRow[], LookupRow[]]>;
 /** Those of the new-member form, then schooling levels and professions. */
-export type TabelasMembroEditar = [
-  LookupNomeRow[],
-  LookupRow[],
-  LookupRow[],
-  LookupRow[],
-  LookupRow[],
-];
+export type TabelasMembroEditar = Frozen<
+  [LookupNomeRow[], LookupRow[], LookupRow[], LookupRow[], LookupRow[]]
+>;
 
 @Injectable({ providedIn: 'root' })
 export class MembroService extends RestService {

@@ -1,4 +1,5 @@
 import { Observable, defer, of, tap } from 'rxjs';
+import { deepFreeze } from '../core/deep-freeze';
 
 interface Memo {
   filled: boolean;
@@ -20,8 +21,10 @@ function empty(memo: Memo): void {
 /**
  * Keeps the first successful answer of a lookup method and replays it to later calls
  * without a request, until `clearMethodCaches()` (the login page) drops every memo.
- * Each caller gets its own copy, so a page that edits rows in place leaves the memo as the
- * server sent it. Failures are not kept: the next call asks again.
+ * The answer is frozen through once, when it comes, and every caller (the first too) gets
+ * that one value: a page that wants other rows makes its own, so the memo stays as the
+ * server sent it without a copy per call (a write to it throws). Mark a method's answer type
+ * `Frozen<…>`. Failures are not kept: the next call asks again.
  */
 export function MethodCache(): MethodDecorator {
   return (_target, _key, descriptor: PropertyDescriptor) => {
@@ -30,13 +33,14 @@ export function MethodCache(): MethodDecorator {
     memos.add(memo);
     descriptor.value = function (this: unknown, ...args: unknown[]): Observable<unknown> {
       return defer(() => {
-        if (memo.filled) return of(structuredClone(memo.value));
+        if (memo.filled) return of(memo.value);
         const askedIn = memo.generation;
         return original.apply(this, args).pipe(
           tap((answer) => {
+            deepFreeze(answer);
             // Asked for before the memo was emptied: it may lack what was stored meanwhile.
             if (askedIn !== memo.generation) return;
-            memo.value = structuredClone(answer);
+            memo.value = answer;
             memo.filled = true;
           }),
         );

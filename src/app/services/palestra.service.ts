@@ -11,6 +11,7 @@ import type {
 } from '../models/rows';
 import { MethodCache, clearMethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 export interface PalestraRow extends ServerRecord {
   codigo: Codigo;
@@ -45,7 +46,7 @@ export interface PalestraEditar extends ServerRecord {
 }
 
 /** Events, speakers. */
-export type LookupPalestra = [LookupRow[], LookupNomeRow[]];
+export type LookupPalestra = Frozen<[LookupRow[], LookupNomeRow[]]>;
 
 @Injectable({ providedIn: 'root' })
 export class PalestraService extends RestService {

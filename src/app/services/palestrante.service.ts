@@ -12,6 +12,7 @@ import type {
 import { MethodCache } from './method-cache';
 import { forgetPalestraLookup } from './palestra.service';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 export interface PalestranteRow extends ServerRecord {
   codigo: Codigo;
@@ -48,7 +49,7 @@ export interface PalestranteGravado extends ServerRecord {
 }
 
 /** Members, formations. */
-export type DadosPalestrante = [MembroRow[], FormacaoRow[]];
+export type DadosPalestrante = Frozen<[MembroRow[], FormacaoRow[]]>;
 
 @Injectable({ providedIn: 'root' })
 export class PalestranteService extends RestService {

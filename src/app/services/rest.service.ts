@@ -104,7 +104,7 @@ export abstract class RestService {
    * Several lookups at once: one array in the order of `paths`. One failure yields only that
    * failure, and the requests still running are cancelled.
    */
-  protected getGroup<T extends unknown[]>(paths: string[]): Observable<T> {
+  protected getGroup<T extends readonly unknown[]>(paths: string[]): Observable<T> {
     return forkJoin(paths.map((path) => this.getList<unknown>(path))) as unknown as Observable<T>;
   }
 

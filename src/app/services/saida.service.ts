@@ -13,6 +13,7 @@ import type {
 import type { LancamentoGravado } from './entrada.service';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 /** The expense record, the edit form's source. */
 export interface SaidaRegistro extends ServerRecord {
@@ -21,14 +22,9 @@ export interface SaidaRegistro extends ServerRecord {
 }
 
 /** Departments, payment forms, expense accounts, cash boxes, suppliers, congregations. */
-export type TabelasSaida = [
-  LookupRow[],
-  LookupRow[],
-  ContaRow[],
-  LookupRow[],
-  FornecedorRow[],
-  LookupNomeRow[],
-];
+export type TabelasSaida = Frozen<
+  [LookupRow[], LookupRow[], ContaRow[], LookupRow[], FornecedorRow[], LookupNomeRow[]]
+>;
 
 @Injectable({ providedIn: 'root' })
 export class SaidaService extends RestService {

@@ -429,8 +429,12 @@ describe('REST services', () => {
       const sent = [[{ codigo: ' 1', nome: 'Sede' }], [{ codigo: 'C', descricao: 'Casado' }], []];
       const asSent = structuredClone(sent);
       openRequests().forEach((r, i) => r.flush(sent[i]));
-      // A page that edits its rows in place must not change what the next page receives.
-      (first[0] as typeof sent)[0][0].codigo = '1';
+      // A page that edits its rows in place must not change what the next page receives:
+      // the write fails where it is made, the first caller included.
+      const answer = first[0] as { codigo: string; nome?: string }[][];
+      expect(() => (answer[0][0].codigo = '1')).toThrow(TypeError);
+      expect(() => answer[0].push({ codigo: '2', nome: 'Nova' })).toThrow(TypeError);
+      expect(() => answer.reverse()).toThrow(TypeError);
 
       const second: unknown[] = [];
       membros()
@@ -438,6 +442,8 @@ describe('REST services', () => {
         .subscribe((t) => second.push(t));
       expect(openRequests()).toEqual([]);
       expect(second).toEqual([asSent]);
+      // The kept answer itself, with no copy per call.
+      expect(second[0]).toBe(first[0]);
 
       clearMethodCaches();
       membros().getTabelas().subscribe();

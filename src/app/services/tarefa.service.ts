@@ -10,6 +10,7 @@ import type {
 } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 export interface TarefaRow extends ServerRecord {
   codigo: Codigo;
@@ -34,7 +35,7 @@ export type TarefasListas = [TarefaRow[], TarefaRow[], TarefaRow[]];
 /** The task and its comment thread. */
 export type TarefaComComentarios = [TarefaRegistro, ComentarioRow[]];
 /** Congregations, task types, task statuses, the users who may follow a task. */
-export type TabelasTarefa = [LookupNomeRow[], LookupRow[], LookupRow[], UsuarioRow[]];
+export type TabelasTarefa = Frozen<[LookupNomeRow[], LookupRow[], LookupRow[], UsuarioRow[]]>;
 
 @Injectable({ providedIn: 'root' })
 export class TarefaService extends RestService {

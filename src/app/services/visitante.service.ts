@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
 import { MethodCache } from './method-cache';
 import { PathValue, RestService } from './rest.service';
+import type { Frozen } from '../core/deep-freeze';
 
 export interface VisitanteRow extends ServerRecord {
   codigo: Codigo;
@@ -16,15 +17,11 @@ export interface VisitanteRegistro extends ServerRecord {
 }
 
 /** Congregations, marital statuses. */
-export type TabelasVisitante = [LookupNomeRow[], LookupRow[]];
+export type TabelasVisitante = Frozen<[LookupNomeRow[], LookupRow[]]>;
 /** Congregations, marital statuses, situations, schooling levels, professions. */
-export type TabelasVisitanteEditar = [
-  LookupNomeRow[],
-  LookupRow[],
-  LookupRow[],
-  LookupRow[],
-  LookupRow[],
-];
+export type TabelasVisitanteEditar = Frozen<
+  [LookupNomeRow[], LookupRow[], LookupRow[], LookupRow[], LookupRow[]]
+>;
 
 @Injectable({ providedIn: 'root' })
 export class VisitanteService extends RestService {

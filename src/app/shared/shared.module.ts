@@ -13,6 +13,7 @@ import { ListPageComponent } from './list/list-page.component';
 import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
 import { ListViewComponent } from './list/list-view.component';
+import { RowViewPipe } from './list/row-view';
 import { MessageThreadComponent } from './thread/message-thread.component';
 import { MoneyPipe } from './money/money.pipe';
 import { PageKitModule } from './page-kit.module';
@@ -25,6 +26,7 @@ const LIST_VIEW = [
   ListPageComponent,
   ListItemDirective,
   ListGroupHeaderDirective,
+  RowViewPipe,
 ];
 
 /**

@@ -35,7 +35,7 @@ export function visitanteLists(
   tabelas: TabelasVisitante | TabelasVisitanteEditar,
 ): NovoVisitanteLists | EditVisitanteLists {
   // Element 2 of the edit form's answer, the situations, feeds no visitor field.
-  const [congregacoes, estadosCivis, , escolaridades, profissoes] = tabelas as unknown[];
+  const [congregacoes, estadosCivis, , escolaridades, profissoes] = tabelas as readonly unknown[];
   return {
     congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome'),
     estadocivilProvider: pickListFromRows(estadosCivis, 'codigo', 'descricao'),

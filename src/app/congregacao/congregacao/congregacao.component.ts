@@ -6,23 +6,15 @@ import { codeText } from '../../models/answers';
 import { CongregacaoRow, CongregacaoService } from '../../services/congregacao.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { RowView } from '../../shared/list/row-view';
 import { formatPhone } from '../../shared/masks';
 
 export const CONGREGACOES_FAILURE_TEXT = 'Não foi possível carregar as congregações.';
 
-function isRow(row: unknown): row is CongregacaoRow {
-  return typeof row === 'object' && row !== null;
-}
-
-/** The row as shown: numbers masked, a missing field empty. */
-function shown(row: CongregacaoRow): CongregacaoRow {
-  return {
-    ...row,
-    cidade: row.cidade ?? '',
-    estado: row.estado ?? '',
-    telefone: formatPhone(row.telefone),
-    celular: formatPhone(row.celular),
-  };
+/** The numbers of a row as shown, masked; a missing one empty. */
+export interface CongregacaoFones {
+  telefone: string;
+  celular: string;
 }
 
 /** The congregations, all at once, filtered by name while the user types. */
@@ -38,6 +30,11 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
   readonly congs = new PagedList<CongregacaoRow>({
     search: { compare: 'nome', hint: 'Buscar congregação', filterWhileTyping: true },
   });
+  /** Masked for the rows that show: the list holds every congregation at once. */
+  readonly fones = new RowView((row: CongregacaoRow): CongregacaoFones => ({
+    telefone: formatPhone(row.telefone),
+    celular: formatPhone(row.celular),
+  }));
 
   private readonly _congregacaoService = inject(CongregacaoService);
   private readonly navigator = inject(PageNavigator);
@@ -47,10 +44,10 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The memo hands out its own copy: masking these rows leaves it as the server sent it.
+    // The memo's rows, as the server sent them: the masks are the rows' views.
     const rows = this._congregacaoService
       .getCongregacoes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow).map(shown) : [])));
+      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.congs.load(rows, CONGREGACOES_FAILURE_TEXT);
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -8,6 +7,7 @@ import { codeText } from '../../models/answers';
 import { InscritoRow, InscritosService } from '../../services/inscritos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { RowView } from '../../shared/list/row-view';
 import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
 
 /** The registrants of one event, with their payment state; a row opens its details. */
@@ -22,6 +22,8 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 88;
   readonly emptyText = INSCRITO_TEXTS.nenhumInscrito;
   readonly InscritosSimplified = new PagedList<InscritoRow>();
+  /** The payment state's text, made for the rows that show. */
+  readonly situacoes = new RowView((row: InscritoRow) => situacaoPagamentoLista(row.situacaopagto));
   param: string | null = null;
 
   constructor(
@@ -35,17 +37,10 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
 
   ngOnInit(): void {
     this.param = this._route.snapshot.paramMap.get('id');
-    const rows = this._inscritosService.inscritosEvento(this.param).pipe(
-      map((answer) =>
-        Array.isArray(answer)
-          ? answer.map((row: InscritoRow) => ({
-              ...row,
-              situacaopagto: situacaoPagamentoLista(row.situacaopagto) as string | undefined,
-            }))
-          : answer,
-      ),
+    this.InscritosSimplified.load(
+      this._inscritosService.inscritosEvento(this.param),
+      FALLBACK_FAILURE_TEXT,
     );
-    this.InscritosSimplified.load(rows, FALLBACK_FAILURE_TEXT);
   }
 
   detalhes(row: InscritoRow): void {

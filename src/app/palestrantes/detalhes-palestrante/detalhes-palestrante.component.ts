@@ -9,7 +9,6 @@ import { BaseComponent } from '../../shared/base.component';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatPhone } from '../../shared/masks';
 import { PageLoad } from '../../shared/page-load';
-import { isAbsoluteAddress } from '../palestrante-form';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -63,7 +62,7 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
 
   private exibir(reply: PalestranteDetalhe): void {
     this.palestrante.set({ ...reply, codigo: reply.codigo ?? this.id ?? '' });
-    this.foto.set(this.fotoAddress(reply['foto']));
+    this.foto.set(this._fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
     this.dados.set([
       new DetalheItem('Nome: ', text(reply.nome)),
       new DetalheItem('Formação: ', text(reply.formacao)),
@@ -72,12 +71,5 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
       new DetalheItem('E-mail: ', text(reply.email)),
     ]);
     this.isLoading.set(false);
-  }
-
-  /** A whole http(s) address as sent; a file name as the list builds it. */
-  private fotoAddress(foto: unknown): string {
-    if (isAbsoluteAddress(foto)) return foto.trim();
-    if (typeof foto !== 'string' || foto === '') return NO_PROFILE_IMAGE;
-    return this._fotoService.getImagem(foto, { encode: false }) || NO_PROFILE_IMAGE;
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { map } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -8,12 +7,14 @@ import { PalestranteRow, PalestranteService } from '../../services/palestrante.s
 import { BaseComponent } from '../../shared/base.component';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { PagedList } from '../../shared/list/paged-list';
+import { RowView } from '../../shared/list/row-view';
 import { formatPhone } from '../../shared/masks';
 import { PALESTRANTE_TEXTS } from '../palestrante-form';
 
-/** A speaker row as listed: the phone masked, the picture's address built. */
-export interface PalestranteLinha extends PalestranteRow {
-  fotoSrc: string;
+/** What a speaker row shows beside the server's fields: the phone masked, the picture's address. */
+export interface PalestranteLinha {
+  telefone: string;
+  foto: string;
 }
 
 /** Every speaker with a photo; a row opens the details, the add item the new-speaker form. */
@@ -27,7 +28,9 @@ export interface PalestranteLinha extends PalestranteRow {
 export class PalestrantesComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 96;
   readonly emptyText = PALESTRANTE_TEXTS.nenhum;
-  readonly PalestranteSimplified = new PagedList<PalestranteLinha>();
+  readonly PalestranteSimplified = new PagedList<PalestranteRow>();
+  /** Made for the rows that show, not for every speaker of the answer. */
+  readonly linhas = new RowView((row: PalestranteRow) => this.linha(row));
 
   constructor(
     appComponent: AppComponent,
@@ -39,19 +42,14 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const rows = this._palestranteService
-      .palestrantes()
-      .pipe(
-        map((answer) => (Array.isArray(answer) ? answer.map((row) => this.linha(row)) : answer)),
-      );
-    this.PalestranteSimplified.load(rows, FALLBACK_FAILURE_TEXT);
+    this.PalestranteSimplified.load(this._palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
   }
 
   goTo(): void {
     void this._router.navigate(['/palestrantes/inserir-palestrante'], { clearHistory: true });
   }
 
-  detalhes(row: PalestranteLinha): void {
+  detalhes(row: PalestranteRow): void {
     void this._router.navigate(['/palestrantes', codeText(row.codigo)]);
   }
 
@@ -62,13 +60,9 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
   }
 
   private linha(row: PalestranteRow): PalestranteLinha {
-    const telefone = row.telefone ? formatPhone(row.telefone) : row.telefone;
-    return { ...row, telefone, fotoSrc: this.getFoto(row.foto) };
-  }
-
-  /** The community's picture address followed by the file name as sent. */
-  private getFoto(foto: string | null | undefined): string {
-    if (typeof foto !== 'string' || foto === '') return NO_PROFILE_IMAGE;
-    return this._fotoService.getImagem(foto, { encode: false }) || NO_PROFILE_IMAGE;
+    return {
+      telefone: formatPhone(row.telefone),
+      foto: this._fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
+    };
   }
 }

@@ -46,11 +46,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
     // An answer that is no list shows as an empty list.
     const rows = this._pedidoService
       .get()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer.filter(isRow) : [])));
+      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.pedidos.load(rows, PEDIDO_TEXTS.erroLista);
   }
-}
-
-function isRow(value: unknown): value is PedidoRow {
-  return typeof value === 'object' && value !== null;
 }

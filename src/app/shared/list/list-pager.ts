@@ -15,6 +15,10 @@ export interface ListPagerOptions {
 }
 
 export const LIST_PAGE_SIZE = 25;
+
+function isRecord(row: unknown): boolean {
+  return typeof row === 'object' && row !== null;
+}
 export const LIST_LOAD_DELAY_MS = 1500;
 
 /**
@@ -61,9 +65,12 @@ export class ListPager<T> {
     return this.pending.length - this.pendingStart;
   }
 
-  /** Takes the answer: the first page shows, the rest waits. */
+  /**
+   * Takes the answer: the first page shows, the rest waits. Rows that are no records (null, a
+   * text) are left out, as no row template could show them.
+   */
   load(rows: readonly T[] | null | undefined): void {
-    const answer = Array.isArray(rows) ? [...rows] : [];
+    const answer = Array.isArray(rows) ? rows.filter(isRecord) : [];
     this.all.set(answer);
     this.pending = answer;
     this.pendingStart = 0;

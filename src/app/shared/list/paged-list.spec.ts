@@ -74,6 +74,15 @@ describe('PagedList', () => {
     expect(list.items()).toEqual([]);
   });
 
+  it('leaves out the rows of an answer that are no records, so no row template meets them', () => {
+    const list = make({ firstPage: 2 });
+    const [a, b, c] = rows(3);
+    list.load(of([null, a, 'x', b, 7, undefined, c] as unknown as Row[]), 'Falhou');
+    expect(list.items()).toEqual([a, b]);
+    expect(list.pager.complete()).toEqual([a, b, c]);
+    expect(list.pager.pendingCount).toBe(1);
+  });
+
   it('takes null as an empty list, and stops listening when the page goes', () => {
     const list = make({ firstPage: 50 });
     list.load(of(null), 'Falhou');
