@@ -63,6 +63,28 @@ test.describe('snack bars', () => {
 });
 
 test.describe('stylesheet', () => {
+  test('buttons and tabs read as written on Android too, not in capitals', async ({ page }) => {
+    await page.goto('/login');
+    const shown = await page.evaluate(async () => {
+      await Promise.all(
+        ['ion-button', 'ion-segment-button'].map((tag) => customElements.whenDefined(tag)),
+      );
+      const button = document.createElement('ion-button');
+      button.textContent = 'Enviar';
+      const segment = document.createElement('ion-segment');
+      segment.innerHTML =
+        '<ion-segment-button value="0"><ion-label>Lição</ion-label></ion-segment-button>';
+      document.body.append(button, segment);
+      await Promise.all([button.componentOnReady(), segment.componentOnReady()]);
+      return [
+        document.documentElement.classList.contains('md'),
+        button.innerText,
+        segment.innerText,
+      ];
+    });
+    expect(shown).toEqual([true, 'Enviar', 'Lição']);
+  });
+
   const root = path.join(__dirname, '..');
 
   /** Every file below `dir` whose name ends in one of `endings`. */
