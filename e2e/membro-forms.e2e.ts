@@ -112,14 +112,14 @@ test('a new member is saved and its profile opens alone in the history', async (
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
-test('an invalid new member is refused in the green bar with the field messages', async ({
+test('an invalid new member is refused in the red bar with the field messages', async ({
   page,
 }) => {
   const server = await start(page);
   await page.goto('/membros/add');
   await field(page, 'nomemembro').fill('Ana');
   await page.getByTestId('salvar').click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   for (const text of [
     'Informe a congregação',
     'Informe a data de nascimento',
@@ -357,7 +357,7 @@ test('the new-member form refuses a future birth date and a malformed e-mail', a
   await choose(page, 'estadocivilmembro', 'Solteiro(a)');
   await choose(page, 'situacaomembro', 'Ativo');
   await page.getByTestId('salvar').click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(page.getByText('A data não pode ser futura')).toBeVisible();
   await expect(page.getByText('E-mail inválido')).toBeVisible();
   expect(server.calls('/membro', 'POST')).toHaveLength(0);

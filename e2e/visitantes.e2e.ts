@@ -133,7 +133,7 @@ test('a new visitor is sent in the model order and the list opens anew', async (
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
-test('an invalid new visitor shows the text on the green bar; a refused one keeps its values', async ({
+test('an invalid new visitor shows the text in the red bar; a refused one keeps its values', async ({
   page,
 }) => {
   const server = await start(page);
@@ -142,7 +142,7 @@ test('an invalid new visitor shows the text on the green bar; a refused one keep
   await field(page, 'datavisita').fill('');
   await field(page, 'nome').fill('Caio');
   await saveButton(page).click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(page.getByText('Informe a congregação')).toBeVisible();
   await expect(page.getByText('Informe a data da visita')).toBeVisible();
   expect(server.calls('/visitante', 'POST')).toHaveLength(0);
@@ -163,6 +163,12 @@ test('the edit form sends the whole record and stays; a second save sends it aga
   await page.goto('/visitantes/5003');
   await expect(field(page, 'nome')).toHaveValue('Helena Campos');
   await expect(field(page, 'codigo')).toHaveAttribute('readonly', '');
+  // An emptied name is refused in the red bar, as on every form.
+  await field(page, 'nome').fill('');
+  await saveButton(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  expect(server.calls('/visitante/5003', 'PUT')).toHaveLength(0);
+  await field(page, 'nome').fill('Helena Campos');
   await field(page, 'conjuge').fill('Renato Campos');
   await choose(page, 'congregacao', 'Sede');
   await saveButton(page).click();
