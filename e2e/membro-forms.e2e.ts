@@ -182,6 +182,23 @@ test('the edit form refuses an empty name in the red bar, and waits for its reco
   expect(server.calls('/membro/7', 'PUT')).toHaveLength(0);
 });
 
+test('a saved edit opened from the profile shows its values there', async ({ page }) => {
+  const server = await start(page);
+  server.put('/membro/7', { body: { codmembro: '7' } });
+  await page.goto('/membros/7');
+  await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
+  await page.getByTestId('editar-membro').click();
+  await expect(field(page, 'nomemembro')).toHaveValue('Ana Souza');
+  server.get('/membro/7', { body: { ...perfil, nomemembro: 'Ana Souza Lima' } });
+  await field(page, 'nomemembro').fill('Ana Souza Lima');
+  await page.getByTestId('salvar').click();
+  await expect(page).toHaveURL(/\/membros\/7$/);
+  await expect(
+    page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('perfil-nome'),
+  ).toContainText('Ana Souza Lima');
+  expect(server.calls('/membro/7', 'GET')).toHaveLength(2);
+});
+
 test('the profile shows both tabs, the masks and the WhatsApp button', async ({ page }) => {
   await start(page);
   await page.goto('/membros/7');

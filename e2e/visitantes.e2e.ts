@@ -133,6 +133,33 @@ test('a new visitor is sent in the model order and the list opens anew', async (
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
+test('a visitor saved from the list shows in it, read anew with an empty search', async ({
+  page,
+}) => {
+  const server = await start(page, visitors(3));
+  server.post('/visitante', { body: { codigo: '5004' } });
+  await page.goto('/visitantes');
+  await search(page, 'Helena');
+  await expect(listRows(page)).toHaveText([/Helena Campos 3/]);
+  await page.getByTestId('novo-visitante').click();
+  await expect(page).toHaveURL(/\/visitantes\/add$/);
+  server.get('/visitante', {
+    body: [...visitors(3), { codigo: '5004', nome: 'Otávio Reis', celular: null }],
+  });
+  await choose(page, 'congregacao', 'Sede');
+  await field(page, 'nome').fill('Otávio Reis');
+  await saveButton(page).click();
+
+  await expectSnackBar(page, 'Visitante cadastrado com sucesso.', 'message');
+  await expect(page).toHaveURL(/\/visitantes$/);
+  await expect(listRows(page)).toHaveText([/5001/, /5002/, /5003/, /5004\s*Otávio Reis/]);
+  expect(server.calls('/visitante', 'GET')).toHaveLength(2);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) list-search-bar input')).toHaveValue(
+    '',
+  );
+  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});
+
 test('an invalid new visitor shows the text in the red bar; a refused one keeps its values', async ({
   page,
 }) => {

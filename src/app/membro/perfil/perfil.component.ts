@@ -87,6 +87,8 @@ export class PerfilComponent extends BaseComponent implements OnInit {
         failureText: PERFIL_FAILURE_TEXT,
         // A reply that names no member (null, a list, no code) is no profile to show.
         accept: recordWithCode('codmembro'),
+        // A saved edit opens this profile again with a cleared history: the saved values show.
+        reopened: () => this.isLoading.set(true),
         next: (record) => this.show(record),
       },
     );
