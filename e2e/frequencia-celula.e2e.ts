@@ -4,7 +4,7 @@ import { signIn } from './helpers/auth';
 import { choose, selectText, topPage } from './helpers/attendance';
 import { field } from './helpers/forms';
 import { readSetting } from './helpers/session';
-import { textContrast } from './helpers/contrast';
+import { textContrast } from './helpers/a11y';
 
 const celulas = [
   { codigo: '', descricao: 'Selecione uma célula' },

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, expectSnackBar, field } from './helpers/forms';
@@ -241,13 +242,53 @@ test('on a small phone the last lines and the tabs scroll clear of the WhatsApp 
   const clearOfButton = async (covered: Locator) => {
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     const [box, button] = [await covered.boundingBox(), await fab.boundingBox()];
-    return box !== null && button !== null && box.y + box.height <= button.y;
+    if (box === null || button === null) return false;
+    // Above the button, or below it (the tabs stand under the content).
+    return box.y + box.height <= button.y || box.y >= button.y + button.height;
   };
   const email = page.getByTestId('perfil-dados').getByText('ana@exemplo.com.br');
   const lastTab = page.locator('ion-segment-button[data-tab="Eclesiástica"]');
   await expect.poll(() => clearOfButton(email)).toBe(true);
   await expect.poll(() => clearOfButton(lastTab)).toBe(true);
 });
+
+for (const look of ['android', 'ios']) {
+  test(`on a 360 px ${look} phone a tap on a tab opens the tab, never WhatsApp, wherever the page is scrolled`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await start(page);
+    let chats = 0;
+    await page.context().route('https://wa.me/**', (route) => {
+      chats++;
+      return route.fulfill({ body: 'chat' });
+    });
+    await page.goto(`/membros/7?platform=${look}`);
+    const fab = page.getByRole('button', { name: 'WhatsApp de Ana Souza' });
+    await expect(fab).toBeVisible();
+    expect(await touchTarget(fab)).toBeGreaterThanOrEqual(44);
+    const dados = page.getByTestId('perfil-dados');
+    await expect(dados).toContainText('ana@exemplo.com.br');
+    const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content');
+    // A finger on the middle of each tab, at the top and at the end of the lines.
+    const tapMiddle = async (tab: string) => {
+      const box = await page.locator(`ion-segment-button[data-tab="${tab}"]`).boundingBox();
+      if (!box) throw new Error(`no tab ${tab}`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapMiddle('Eclesiástica');
+    await expect(dados).toContainText('Congregação Vila Nova');
+    await tapMiddle('Pessoais');
+    await expect(dados).toContainText('Pai João');
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await tapMiddle('Eclesiástica');
+    await expect(dados).toContainText('Cargo Diaconisa');
+    expect(chats).toBe(0);
+    await expect(page.locator('ion-segment-button[data-tab="Eclesiástica"]')).toHaveClass(
+      /segment-button-checked/,
+    );
+  });
+}
 
 test('a member without a mobile number or photo gets the placeholder and no button', async ({
   page,

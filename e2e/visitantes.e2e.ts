@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './helpers/auth';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
 import { clearSearch, contentRows, listRows, scrollListToEnd, search } from './helpers/list';
@@ -75,6 +76,10 @@ test('the list shows 50 visitors, adds 25 on scrolling, and searches every row',
   await expect(first).toContainText('5001');
   await expect(first.locator('.visitante-nome')).toHaveText('Bruna Leite 1');
   await expect(first.getByTestId('visitante-whatsapp')).toBeVisible();
+  await expect(first.getByTestId('visitante-whatsapp')).toHaveAccessibleName(
+    'WhatsApp de Bruna Leite 1',
+  );
+  expect(await touchTarget(first.getByTestId('visitante-whatsapp'))).toBeGreaterThanOrEqual(44);
   await expect(listRows(page).nth(1).getByTestId('visitante-whatsapp')).toBeHidden();
   expect(await contentRows(page, 70)).toBe(50);
 

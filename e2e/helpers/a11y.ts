@@ -33,3 +33,9 @@ export async function textContrast(text: Locator): Promise<number> {
     return (light + 0.05) / (dark + 0.05);
   }, shot.toString('base64'));
 }
+
+/** The smaller side of what a finger can hit: at least 44 px for a button of its own. */
+export async function touchTarget(button: Locator): Promise<number> {
+  const box = await button.boundingBox();
+  return box ? Math.min(box.width, box.height) : 0;
+}
