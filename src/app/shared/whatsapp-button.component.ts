@@ -36,6 +36,6 @@ import { whatsappLabel } from './whatsapp-chat';
 })
 export class WhatsappButtonComponent {
   readonly shown = input.required<boolean>({ alias: 'whatsappButton' });
-  readonly name = input<unknown>(undefined, { alias: 'whatsappName' });
-  protected readonly label = computed(() => whatsappLabel(this.name()));
+  readonly whatsappName = input<unknown>();
+  protected readonly label = computed(() => whatsappLabel(this.whatsappName()));
 }
