@@ -16,6 +16,15 @@ export async function choose(page: Page, property: string, option: string): Prom
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** Opens the pick list of `property` and chooses the option whose value is `value`. */
+export async function chooseValue(page: Page, property: string, value: string): Promise<void> {
+  await page
+    .locator(`.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`)
+    .click();
+  await page.locator(`ion-popover ion-radio[value="${value}"]`).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
 /** The snack bar of the app's messages. */
 export function snackBar(page: Page) {
   return page.locator('ion-toast.snack-bar');
