@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { signIn } from './helpers/auth';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer } from './helpers/fake-server';
 import { expectSnackBar } from './helpers/forms';
 import { contentRows, listRows, scrollListToEnd } from './helpers/list';
@@ -85,8 +86,11 @@ test('the WhatsApp glyph opens the chat with the number as received', async ({ p
     .route('https://wa.me/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' }),
     );
+  const icon = listRows(page).nth(0).getByTestId('aniversario-whatsapp');
+  await expect(icon).toHaveAccessibleName(/^WhatsApp de \S/);
+  expect(await touchTarget(icon)).toBeGreaterThanOrEqual(44);
   const popup = page.waitForEvent('popup');
-  await listRows(page).nth(0).getByTestId('aniversario-whatsapp').click();
+  await icon.click();
   expect((await popup).url()).toBe('https://wa.me/5519987654321');
 });
 

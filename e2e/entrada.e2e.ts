@@ -72,6 +72,24 @@ test('a new entry starts on the stored month and sends its date and amount as th
   await expect(topPage(page).locator('ion-back-button:visible')).toHaveCount(0);
 });
 
+test('an entry added from its month list shows in that list, read anew', async ({ page }) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  const entrada = { codigo: '55', data: '2017-03-01', valor: 12.5, historico: 'Dízimos' };
+  server.post('/entrada', { body: { codigo: 55, resumomes: '12' } }).get('/entradas/12', {
+    body: [],
+  });
+  await page.goto('/resumomes/lista-entradas/12');
+  await topPage(page).getByTestId('novo-lancamento').click();
+  await expect(field(page, 'valor')).toBeVisible();
+  server.get('/entradas/12', { body: [entrada] });
+  await fillEntry(page);
+  await saveButton(page).click();
+  await chooseInSheet(page, 'Ver entradas');
+  await expect(page).toHaveURL(/\/resumomes\/lista-entradas\/12$/);
+  await expect(topPage(page).getByTestId('lancamento-row')).toHaveCount(1);
+  expect(server.calls('/entradas/12')).toHaveLength(2);
+});
+
 test('without a stored month it starts today with no cash box, and asks for one', async ({
   page,
 }) => {

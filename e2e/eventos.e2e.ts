@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { FakeServer } from './helpers/fake-server';
 import { fillLogin, openDrawer, signIn } from './helpers/auth';
-import { choose, field, saveButton, snackBar } from './helpers/forms';
+import {
+  choose,
+  clearOfSnackBar,
+  expectSnackBar,
+  field,
+  saveButton,
+  scrollToEnd,
+  snackBar,
+} from './helpers/forms';
 import { contentRows, listEmptyLine, scrollListToEnd, topPage } from './helpers/list';
 import { readSetting, tokenFor } from './helpers/session';
 
@@ -433,6 +441,24 @@ test.describe('edit form', () => {
     await expect(visible(page).getByText('Digite um telefone para contato')).toBeVisible();
     expect(server.calls('/evento/1', 'PUT')).toHaveLength(0);
   });
+
+  for (const look of ['android', 'ios']) {
+    test(`on a 360 px ${look} phone the last field scrolls clear of the refusal's bar`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      const server = await start(page);
+      server.put('/evento/1', { status: 400, body: { msg: 'Evento com inscrições pagas' } });
+      await page.goto(`/eventos/editar-evento/1?platform=${look}`);
+      await expect(field(page, 'email')).toHaveValue('eventos@exemplo.org.br');
+      await scrollToEnd(page);
+      await saveButton(page).click();
+      await expectSnackBar(page, 'Evento com inscrições pagas', 'error');
+      await scrollToEnd(page);
+      const finalizado = visible(page).locator('ion-segment[data-property="finalizado"]');
+      expect(await clearOfSnackBar(page, finalizado)).toBe(true);
+    });
+  }
 
   test('after a failed record load no update goes out', async ({ page }) => {
     const server = await start(page);

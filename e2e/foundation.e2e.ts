@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 
 test('the menu glyph U+F35C is drawn in the icon font', async ({ page }) => {
   await page.goto('/');
@@ -58,4 +60,79 @@ test.describe('snack bars', () => {
       expect(look.lines).toBeLessThanOrEqual(3);
     });
   }
+});
+
+test.describe('stylesheet', () => {
+  test('buttons and tabs read as written on Android too, not in capitals', async ({ page }) => {
+    await page.goto('/login');
+    const shown = await page.evaluate(async () => {
+      await Promise.all(
+        ['ion-button', 'ion-segment-button'].map((tag) => customElements.whenDefined(tag)),
+      );
+      const button = document.createElement('ion-button');
+      button.textContent = 'Enviar';
+      const segment = document.createElement('ion-segment');
+      segment.innerHTML =
+        '<ion-segment-button value="0"><ion-label>Lição</ion-label></ion-segment-button>';
+      document.body.append(button, segment);
+      await Promise.all([button.componentOnReady(), segment.componentOnReady()]);
+      return [
+        document.documentElement.classList.contains('md'),
+        button.innerText,
+        segment.innerText,
+      ];
+    });
+    expect(shown).toEqual([true, 'Enviar', 'Lição']);
+  });
+
+  const root = path.join(__dirname, '..');
+
+  /** Every file below `dir` whose name ends in one of `endings`. */
+  function filesBelow(dir: string, endings: string[]): string[] {
+    return readdirSync(dir, { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile() && endings.some((end) => entry.name.endsWith(end)))
+      .map((entry) => path.join(entry.parentPath, entry.name));
+  }
+
+  /** The class names a template (or a component's inline template and host) gives elements. */
+  function classesOf(source: string): string[] {
+    const names: string[] = [];
+    for (const [, list] of source.matchAll(
+      /\b(?:class|className|cssClass)\s*[=:]\s*["'`]([^"'`]*)["'`]/g,
+    )) {
+      names.push(...list.split(/\s+/));
+    }
+    for (const [, name] of source.matchAll(/\[class\.([\w-]+)\]/g)) names.push(name);
+    return names.filter((name) => name !== '');
+  }
+
+  /** The class selectors of a style sheet. */
+  const selectorsOf = (css: string) => new Set([...css.matchAll(/\.(-?[\w-]+)/g)].map((m) => m[1]));
+
+  test("every Ionic utility class a page names has its rule in the build's global sheet", () => {
+    const utilities = selectorsOf(
+      readFileSync(path.join(root, 'node_modules/@ionic/angular/css/utils.bundle.css'), 'utf8'),
+    );
+    const build = path.join(root, 'dist/app-sarvon/browser');
+    const index = readFileSync(path.join(build, 'index.html'), 'utf8');
+    const sheets = [...index.matchAll(/href="(styles-[\w-]+\.css)"/g)].map((m) => m[1]);
+    expect(sheets).not.toHaveLength(0);
+    const global = selectorsOf(
+      sheets.map((f) => readFileSync(path.join(build, f), 'utf8')).join(''),
+    );
+
+    const named = new Map<string, string>();
+    const sources = filesBelow(path.join(root, 'src/app'), ['.html', '.ts']);
+    for (const file of sources.filter((name) => !name.endsWith('.spec.ts'))) {
+      for (const name of classesOf(readFileSync(file, 'utf8'))) {
+        named.set(name, path.relative(root, file));
+      }
+    }
+    // The scan reads the templates at all: the action items' class is on every page.
+    expect(named.has('mdi-actionitem')).toBe(true);
+    const missing = [...named]
+      .filter(([name]) => utilities.has(name) && !global.has(name))
+      .map(([name, file]) => `${name} (${file})`);
+    expect(missing).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { signIn } from './helpers/auth';
 import { choose, selectText, topPage } from './helpers/attendance';
 import { expectSnackBar, field, snackBar } from './helpers/forms';
 import { readSetting } from './helpers/session';
+import { textContrast } from './helpers/a11y';
 
 const celulas = [
   { codigo: '', descricao: 'Selecione uma célula' },
@@ -47,10 +48,10 @@ async function openSelection(page: Page, query = ''): Promise<FakeServer> {
   return s;
 }
 
-async function openGrid(page: Page, selection: unknown = stored): Promise<FakeServer> {
+async function openGrid(page: Page, selection: unknown = stored, query = ''): Promise<FakeServer> {
   const s = await server(page);
   await signIn(page, ['/frequenciacelula'], {}, { grade_celula: JSON.stringify(selection) });
-  await page.goto('/frequenciacelula/grade');
+  await page.goto('/frequenciacelula/grade' + query);
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequencia Célula');
   return s;
 }
@@ -205,6 +206,35 @@ test.describe('grid and lesson', () => {
     await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(1);
     await expect(selectText(page, 'select-grupo')).toHaveText('-- Selecione a Célula --');
   });
+
+  for (const look of ['android', 'ios']) {
+    test(`on a small ${look} phone each tab shows its own part alone, every tab label readable`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openGrid(page, stored, `?platform=${look}`);
+      const labels = topPage(page).locator('ion-segment-button ion-label');
+      const readable = async () => {
+        for (const label of await labels.all()) {
+          await expect.poll(() => textContrast(label)).toBeGreaterThanOrEqual(4.5);
+        }
+      };
+      await expect(rows(page)).toHaveCount(2);
+      await expect(rows(page).first()).toBeInViewport();
+      await expect(field(page, 'licao')).toBeHidden();
+      await readable();
+
+      await tab(page, 'Lição').click();
+      await expect(tab(page, 'Lição')).toHaveClass(/segment-button-checked/);
+      await expect(rows(page).first()).toBeHidden();
+      await expect(field(page, 'data')).toBeInViewport();
+      await readable();
+
+      await tab(page, 'Presença').click();
+      await expect(rows(page).first()).toBeInViewport();
+      await expect(field(page, 'licao')).toBeHidden();
+    });
+  }
 
   test('no save before both replies, nor after a failed grid load', async ({ page }) => {
     const s = await server(page);

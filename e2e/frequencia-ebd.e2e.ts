@@ -4,6 +4,7 @@ import { openDrawer, signIn } from './helpers/auth';
 import { readSetting, tokenFor } from './helpers/session';
 import { menuFor } from '../src/app/core/menu-table';
 import { choose, selectText, tokenValidAt, topPage } from './helpers/attendance';
+import { clearOfSnackBar, expectSnackBar } from './helpers/forms';
 
 const classes = [
   { codigo: '007', descricao: 'Jovens' },
@@ -16,7 +17,11 @@ const alunos = () => [
 ];
 const stored = { classe: 7, ano: 2033, mes: 1, semana: 1 };
 
-async function openSelection(page: Page, extra: Record<string, string> = {}): Promise<FakeServer> {
+async function openSelection(
+  page: Page,
+  extra: Record<string, string> = {},
+  query = '',
+): Promise<FakeServer> {
   const server = await FakeServer.start(page);
   server.get('/classes', { body: classes });
   server.post('/frequencia-ebd', { body: {} });
@@ -26,7 +31,7 @@ async function openSelection(page: Page, extra: Record<string, string> = {}): Pr
   const access_token = tokenValidAt(['/frequenciaebd'], today);
   await signIn(page, ['/frequenciaebd'], {}, { access_token, ...extra });
   await page.clock.setFixedTime(today);
-  await page.goto('/frequenciaebd');
+  await page.goto('/frequenciaebd' + query);
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequência EBD');
   return server;
 }
@@ -61,6 +66,20 @@ test('selection → grid → save → a fresh selection', async ({ page }) => {
   ]);
   await expect(selectText(page, 'select-grupo')).toHaveText('-- Selecione a classe --');
 });
+
+for (const look of ['android', 'ios']) {
+  test(`on a 360 px ${look} phone a refusal's bar leaves "Registrar Frequência" free`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const server = await openSelection(page, {}, `?platform=${look}`);
+    server.post('/frequencia-ebd', { status: 400, body: { msg: 'Selecione a classe.' } });
+    const registrar = topPage(page).getByTestId('registrar');
+    await registrar.click();
+    await expectSnackBar(page, 'Selecione a classe.', 'error');
+    expect(await clearOfSnackBar(page, registrar)).toBe(true);
+  });
+}
 
 test('a refusal shows the server’s msg and stays; going back keeps the choices', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, expectSnackBar, field } from './helpers/forms';
@@ -112,14 +113,14 @@ test('a new member is saved and its profile opens alone in the history', async (
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
-test('an invalid new member is refused in the green bar with the field messages', async ({
+test('an invalid new member is refused in the red bar with the field messages', async ({
   page,
 }) => {
   const server = await start(page);
   await page.goto('/membros/add');
   await field(page, 'nomemembro').fill('Ana');
   await page.getByTestId('salvar').click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   for (const text of [
     'Informe a congregação',
     'Informe a data de nascimento',
@@ -182,6 +183,23 @@ test('the edit form refuses an empty name in the red bar, and waits for its reco
   expect(server.calls('/membro/7', 'PUT')).toHaveLength(0);
 });
 
+test('a saved edit opened from the profile shows its values there', async ({ page }) => {
+  const server = await start(page);
+  server.put('/membro/7', { body: { codmembro: '7' } });
+  await page.goto('/membros/7');
+  await expect(page.getByTestId('perfil-nome')).toContainText('Ana Souza');
+  await page.getByTestId('editar-membro').click();
+  await expect(field(page, 'nomemembro')).toHaveValue('Ana Souza');
+  server.get('/membro/7', { body: { ...perfil, nomemembro: 'Ana Souza Lima' } });
+  await field(page, 'nomemembro').fill('Ana Souza Lima');
+  await page.getByTestId('salvar').click();
+  await expect(page).toHaveURL(/\/membros\/7$/);
+  await expect(
+    page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('perfil-nome'),
+  ).toContainText('Ana Souza Lima');
+  expect(server.calls('/membro/7', 'GET')).toHaveLength(2);
+});
+
 test('the profile shows both tabs, the masks and the WhatsApp button', async ({ page }) => {
   await start(page);
   await page.goto('/membros/7');
@@ -224,13 +242,53 @@ test('on a small phone the last lines and the tabs scroll clear of the WhatsApp 
   const clearOfButton = async (covered: Locator) => {
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     const [box, button] = [await covered.boundingBox(), await fab.boundingBox()];
-    return box !== null && button !== null && box.y + box.height <= button.y;
+    if (box === null || button === null) return false;
+    // Above the button, or below it (the tabs stand under the content).
+    return box.y + box.height <= button.y || box.y >= button.y + button.height;
   };
   const email = page.getByTestId('perfil-dados').getByText('ana@exemplo.com.br');
   const lastTab = page.locator('ion-segment-button[data-tab="Eclesiástica"]');
   await expect.poll(() => clearOfButton(email)).toBe(true);
   await expect.poll(() => clearOfButton(lastTab)).toBe(true);
 });
+
+for (const look of ['android', 'ios']) {
+  test(`on a 360 px ${look} phone a tap on a tab opens the tab, never WhatsApp, wherever the page is scrolled`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await start(page);
+    let chats = 0;
+    await page.context().route('https://wa.me/**', (route) => {
+      chats++;
+      return route.fulfill({ body: 'chat' });
+    });
+    await page.goto(`/membros/7?platform=${look}`);
+    const fab = page.getByRole('button', { name: 'WhatsApp de Ana Souza' });
+    await expect(fab).toBeVisible();
+    expect(await touchTarget(fab)).toBeGreaterThanOrEqual(44);
+    const dados = page.getByTestId('perfil-dados');
+    await expect(dados).toContainText('ana@exemplo.com.br');
+    const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content');
+    // A finger on the middle of each tab, at the top and at the end of the lines.
+    const tapMiddle = async (tab: string) => {
+      const box = await page.locator(`ion-segment-button[data-tab="${tab}"]`).boundingBox();
+      if (!box) throw new Error(`no tab ${tab}`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapMiddle('Eclesiástica');
+    await expect(dados).toContainText('Congregação Vila Nova');
+    await tapMiddle('Pessoais');
+    await expect(dados).toContainText('Pai João');
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await tapMiddle('Eclesiástica');
+    await expect(dados).toContainText('Cargo Diaconisa');
+    expect(chats).toBe(0);
+    await expect(page.locator('ion-segment-button[data-tab="Eclesiástica"]')).toHaveClass(
+      /segment-button-checked/,
+    );
+  });
+}
 
 test('a member without a mobile number or photo gets the placeholder and no button', async ({
   page,
@@ -357,7 +415,7 @@ test('the new-member form refuses a future birth date and a malformed e-mail', a
   await choose(page, 'estadocivilmembro', 'Solteiro(a)');
   await choose(page, 'situacaomembro', 'Ativo');
   await page.getByTestId('salvar').click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(page.getByText('A data não pode ser futura')).toBeVisible();
   await expect(page.getByText('E-mail inválido')).toBeVisible();
   expect(server.calls('/membro', 'POST')).toHaveLength(0);

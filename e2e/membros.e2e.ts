@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { expectSnackBar } from './helpers/forms';
@@ -95,6 +96,8 @@ test('the WhatsApp icon shows for mobile numbers and opens the chat', async ({ p
     'Material Design Icons',
   );
   await expect(rows.nth(2).getByTestId('membro-whatsapp')).toBeHidden(); // no number
+  await expect(icon).toHaveAccessibleName('WhatsApp de Ana Souza 1');
+  expect(await touchTarget(icon)).toBeGreaterThanOrEqual(44);
 
   await page
     .context()

@@ -150,6 +150,30 @@ test("chooser, talks, details, edit and the details of the route's talk", async 
   await expect(lines(page).nth(3)).toHaveText(/Duração\s*2hora\(s\)/);
 });
 
+test('the way back keeps each talk list as it was, asking nothing', async ({ page }) => {
+  const server = await start(page);
+  await page.goto('/palestras-eventos/7');
+  await visible(page).getByTestId('palestra-row').click();
+  await expect(page).toHaveURL(/\/palestras-eventos\/detalhes-palestra\/31$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/palestras-eventos\/7$/);
+  await expect(visible(page).getByTestId('palestra-row')).toBeVisible();
+  await visible(page).getByTestId('palestra-row').click();
+  await expect(visible(page).getByTestId('palestra-titulo')).toContainText('Palestra número: 1');
+  expect(server.calls('/palestras-evento/7')).toHaveLength(1);
+
+  // An event without talks: back from its new-talk page, the action bar alone.
+  await page.goto('/palestras-eventos/9');
+  await expect(page).toHaveURL(/\/palestras-eventos\/inserir-palestra\/9$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/palestras-eventos\/9$/);
+  await expect(visible(page).locator('ion-title')).toHaveText('Palestras desse evento');
+  await expect(visible(page).locator('list-view')).toBeHidden();
+  await visible(page).getByTestId('nova-palestra').click();
+  await expect(page).toHaveURL(/\/palestras-eventos\/inserir-palestra$/);
+  expect(server.calls('/palestras-evento/9')).toHaveLength(1);
+});
+
 test('the edit action works before the details are in', async ({ page }) => {
   const server = await start(page);
   server.get('/palestra/31', { body: detalhe, delayMs: 2000 });

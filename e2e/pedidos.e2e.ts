@@ -71,6 +71,8 @@ test('an answer is posted and the list is read again, with no way back', async (
   const cards = topPage(page).getByTestId('thread-card');
   await expect(cards).toHaveText([/Márcia Oliveira - 21 de dez\. de 2026.*Estamos orando/]);
 
+  // As written, on Android too.
+  expect(await send(page).innerText()).toBe('Enviar');
   await input(page).fill('Deus abençoe!');
   await send(page).click();
   await send(page).dispatchEvent('click'); // a second tap under the busy overlay

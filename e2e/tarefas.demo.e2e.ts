@@ -44,7 +44,7 @@ test('the demo keeps tasks in three lists, with comments, and finishes one on it
   await topPage(page).getByTestId('tab-1').click();
   await expect(topPage(page).getByTestId('thread-card').first()).toBeVisible();
   const descricao = await topPage(page)
-    .locator('[data-property="descricao"] input:not(.cloned-input)')
+    .locator('[data-property="descricao"] textarea')
     .inputValue();
   await topPage(page).getByTestId('tab-0').click();
   await choose(page, 'statustarefa', 'Finalizada');

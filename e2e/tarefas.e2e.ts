@@ -232,15 +232,42 @@ test.describe('task edit and comments', () => {
   const alertButton = (page: Page, name: string) =>
     page.locator('ion-alert').getByRole('button', { name, exact: true });
 
+  /** The description's editor, whichever element holds its text. */
+  const descricao = (page: Page) =>
+    topPage(page).locator('[data-property="descricao"] :is(input, textarea):not(.cloned-input)');
+
   test('the form shows the task; only dates and status can change', async ({ page }) => {
     await open(page);
-    await expect(field(page, 'descricao')).toHaveAttribute('readonly', '');
+    await expect(descricao(page)).toHaveAttribute('readonly', '');
     await expect(field(page, 'datatermino')).toHaveValue('27/12/2026');
     await expect(topPage(page).locator('ion-select[data-property="solicitante"]')).toHaveText(
       /Pr\. Elias Nogueira/,
     );
     await expect(topPage(page).locator('ion-chip')).toHaveText(['Demonstração']);
   });
+
+  for (const look of ['android', 'ios']) {
+    test(`on a 360 px ${look} phone a long description reads whole, wrapped`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      const longa = Array.from({ length: 25 }, (_, i) => `palavra${i}`).join(' ') + ' fim.';
+      const server = await start(page);
+      server
+        .get('/tarefa/7', { body: { ...tarefa, descricao: longa } })
+        .get('/comentario/7', { body: [] });
+      await page.goto(`/tarefas/7?platform=${look}`);
+      await expect(descricao(page)).toHaveValue(longa);
+      await expect(descricao(page)).toHaveAttribute('readonly', '');
+      // Nothing of it lies outside its box, and the box lies inside the screen.
+      const fits = () =>
+        descricao(page).evaluate(
+          (el) =>
+            el.scrollWidth <= el.clientWidth + 1 &&
+            el.scrollHeight <= el.clientHeight + 1 &&
+            el.getBoundingClientRect().right <= window.innerWidth,
+        );
+      await expect.poll(fits).toBe(true);
+    });
+  }
 
   test('"Não" sends nothing; "Sim" with status 1 edits, finalises, then shows the list', async ({
     page,

@@ -100,6 +100,25 @@ test('events, their fees in reais, and a fee edited in place', async ({ page }) 
   await expect(field(page, 'descricao')).toHaveValue('Individual');
 });
 
+test('an event without fees opens its form at once; back shows the action bar alone, read once', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await page.goto('/taxas-eventos');
+  await rows(page, 'evento-taxas-row').nth(1).click();
+  await expect(page).toHaveURL(/\/taxas-eventos\/inserir-taxa\/9$/);
+  await visible(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/taxas-eventos\/9$/);
+  await expect(visible(page).locator('ion-title')).toHaveText('Taxas de eventos');
+  await expect(rows(page, 'taxa-row')).toHaveCount(0);
+  await expect(visible(page).locator('list-view')).toBeHidden();
+  // Its add action opens the same event's form again; the list asked once.
+  await visible(page).getByTestId('nova-taxa').click();
+  await expect(page).toHaveURL(/\/taxas-eventos\/inserir-taxa\/9$/);
+  await expect(field(page, 'codevento')).toHaveValue('9');
+  expect(server.calls('/evento-taxas/9')).toHaveLength(1);
+});
+
 test('on the listed makers "1.234,56" is sent as 1234.56 with the route\'s event', async ({
   page,
 }) => {

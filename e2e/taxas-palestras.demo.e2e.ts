@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { eventos } from '../src/mocks/data/eventos';
 import { EVENTO_SEM_TAXAS, eventosAtivos, taxas } from '../src/mocks/data/taxas-palestras';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { openDrawer, signIn } from './helpers/auth';
-import { choose } from './helpers/forms';
+import { chooseValue } from './helpers/forms';
 import { sheet, sheetAction, topField as field, topSave as saveButton } from './helpers/setup';
 import { topPage as visible } from './helpers/list';
 
@@ -47,7 +46,8 @@ test('the demo sets an event up: new fee, on to its talks, a new talk, home', as
   // The event has no talk: its talk list steps aside for the new-talk form.
   await expect(page).toHaveURL(new RegExp(`/palestras-eventos/inserir-palestra/${evento}$`));
   await expect(field(page, 'descricao')).toBeVisible();
-  await choose(page, 'evento', eventos.find((e) => e.codigo === evento)!.descricao);
+  // By its code: the demo's names repeat, so two events of one year may share one.
+  await chooseValue(page, 'evento', evento);
   await field(page, 'nrpalestra').fill('1');
   await field(page, 'descricao').fill('Servir com alegria');
   await field(page, 'data').pressSequentially('15082027');

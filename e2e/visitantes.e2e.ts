@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './helpers/auth';
+import { touchTarget } from './helpers/a11y';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
 import { clearSearch, contentRows, listRows, scrollListToEnd, search } from './helpers/list';
@@ -75,6 +76,10 @@ test('the list shows 50 visitors, adds 25 on scrolling, and searches every row',
   await expect(first).toContainText('5001');
   await expect(first.locator('.visitante-nome')).toHaveText('Bruna Leite 1');
   await expect(first.getByTestId('visitante-whatsapp')).toBeVisible();
+  await expect(first.getByTestId('visitante-whatsapp')).toHaveAccessibleName(
+    'WhatsApp de Bruna Leite 1',
+  );
+  expect(await touchTarget(first.getByTestId('visitante-whatsapp'))).toBeGreaterThanOrEqual(44);
   await expect(listRows(page).nth(1).getByTestId('visitante-whatsapp')).toBeHidden();
   expect(await contentRows(page, 70)).toBe(50);
 
@@ -133,7 +138,34 @@ test('a new visitor is sent in the model order and the list opens anew', async (
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
-test('an invalid new visitor shows the text on the green bar; a refused one keeps its values', async ({
+test('a visitor saved from the list shows in it, read anew with an empty search', async ({
+  page,
+}) => {
+  const server = await start(page, visitors(3));
+  server.post('/visitante', { body: { codigo: '5004' } });
+  await page.goto('/visitantes');
+  await search(page, 'Helena');
+  await expect(listRows(page)).toHaveText([/Helena Campos 3/]);
+  await page.getByTestId('novo-visitante').click();
+  await expect(page).toHaveURL(/\/visitantes\/add$/);
+  server.get('/visitante', {
+    body: [...visitors(3), { codigo: '5004', nome: 'Otávio Reis', celular: null }],
+  });
+  await choose(page, 'congregacao', 'Sede');
+  await field(page, 'nome').fill('Otávio Reis');
+  await saveButton(page).click();
+
+  await expectSnackBar(page, 'Visitante cadastrado com sucesso.', 'message');
+  await expect(page).toHaveURL(/\/visitantes$/);
+  await expect(listRows(page)).toHaveText([/5001/, /5002/, /5003/, /5004\s*Otávio Reis/]);
+  expect(server.calls('/visitante', 'GET')).toHaveLength(2);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) list-search-bar input')).toHaveValue(
+    '',
+  );
+  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});
+
+test('an invalid new visitor shows the text in the red bar; a refused one keeps its values', async ({
   page,
 }) => {
   const server = await start(page);
@@ -142,7 +174,7 @@ test('an invalid new visitor shows the text on the green bar; a refused one keep
   await field(page, 'datavisita').fill('');
   await field(page, 'nome').fill('Caio');
   await saveButton(page).click();
-  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'message');
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(page.getByText('Informe a congregação')).toBeVisible();
   await expect(page.getByText('Informe a data da visita')).toBeVisible();
   expect(server.calls('/visitante', 'POST')).toHaveLength(0);
@@ -163,6 +195,12 @@ test('the edit form sends the whole record and stays; a second save sends it aga
   await page.goto('/visitantes/5003');
   await expect(field(page, 'nome')).toHaveValue('Helena Campos');
   await expect(field(page, 'codigo')).toHaveAttribute('readonly', '');
+  // An emptied name is refused in the red bar, as on every form.
+  await field(page, 'nome').fill('');
+  await saveButton(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  expect(server.calls('/visitante/5003', 'PUT')).toHaveLength(0);
+  await field(page, 'nome').fill('Helena Campos');
   await field(page, 'conjuge').fill('Renato Campos');
   await choose(page, 'congregacao', 'Sede');
   await saveButton(page).click();

@@ -1,9 +1,10 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subscription, map, switchMap } from 'rxjs';
+import { Observable, Subscription, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { diag } from '../core/diag';
 import { MessageService } from '../core/message.service';
+import { onReopen } from '../core/page-navigator';
 import { codeText, serverMessage } from '../models/answers';
 
 export interface PageLoadOptions<T> {
@@ -18,6 +19,11 @@ export interface PageLoadOptions<T> {
   next: (answer: T) => void;
   /** After the failure has shown (a page that must lock what needs the answer). */
   failed?: () => void;
+  /**
+   * A cleared-history navigation has shown this kept page again (a save that returns to it):
+   * called, then the request is sent anew. Without it the page keeps what it has.
+   */
+  reopened?: () => void;
 }
 
 /**
@@ -35,7 +41,8 @@ export function oneRecord(answer: unknown): answer is Record<string, unknown> {
 
 /**
  * The record a page's route names by its `id`, fetched again whenever the id changes (a page
- * reused for another record).
+ * reused for another record). Ionic hands a kept page its route anew each time it shows again,
+ * on the way back too: the same id asks for nothing.
  */
 export function routeRecord<T>(
   route: ActivatedRoute,
@@ -43,6 +50,7 @@ export function routeRecord<T>(
 ): Observable<T> {
   return route.params.pipe(
     map((params) => params['id'] as string | undefined),
+    distinctUntilChanged(),
     switchMap(fetch),
   );
 }
@@ -56,8 +64,27 @@ export function routeRecord<T>(
 export class PageLoad {
   private readonly messages = inject(MessageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   run<T>(request: Observable<T>, options: PageLoadOptions<T>): Subscription {
+    const run = new Subscription();
+    let current = this.subscribe(request, options);
+    run.add(() => current.unsubscribe());
+    const { reopened } = options;
+    if (reopened) {
+      runInInjectionContext(this.injector, () =>
+        onReopen(() => {
+          if (run.closed) return;
+          current.unsubscribe();
+          reopened();
+          current = this.subscribe(request, options);
+        }),
+      );
+    }
+    return run;
+  }
+
+  private subscribe<T>(request: Observable<T>, options: PageLoadOptions<T>): Subscription {
     return request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         if (options.accept && !options.accept(answer)) {

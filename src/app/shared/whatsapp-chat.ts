@@ -26,6 +26,12 @@ export function chatLink(
   return `${host.replace(/\/+$/, '')}/${COUNTRY_CODE}${national}`;
 }
 
+/** The accessible name of a WhatsApp button: whose chat it opens, when the row names someone. */
+export function whatsappLabel(name: unknown): string {
+  const text = typeof name === 'string' ? name.trim() : '';
+  return text === '' ? 'Abrir WhatsApp' : `WhatsApp de ${text}`;
+}
+
 /** Opens a WhatsApp chat with a member, a visitor or whoever a row names. */
 @Injectable({ providedIn: 'root' })
 export class WhatsappChat {

@@ -128,7 +128,14 @@ export function novaTarefaProperties(lists: TarefaLists): FormProperty[] {
 export function editTarefaProperties(lists: TarefaLists): FormProperty[] {
   return [
     { name: 'codigo', label: 'Código', index: 0, readOnly: true },
-    { name: 'descricao', label: 'Descrição:*', index: 1, readOnly: true },
+    // Up to 250 characters, read here in full: the list clamps it to three lines.
+    {
+      name: 'descricao',
+      label: 'Descrição:*',
+      editor: 'multiline',
+      index: 1,
+      readOnly: true,
+    },
     {
       name: 'congregacao',
       label: 'Congregação:*',

@@ -112,7 +112,6 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
       ready: this._inclusao.livre,
       form: () => this.dataFormComp,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       checks: pessoaChecks(this.entrada(), this.origem(), this.lists),
       hideKeyboard: true,
       body: () => corpoDaEntrada(this.entrada(), this.origem()),

@@ -83,7 +83,6 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
       ready: () => this.entrada() !== null,
       form: () => this.dataFormComp,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       // The stored entries decide who gave: only the "none chosen" mark stops the save.
       checks: [
         { test: () => !this.semPessoa('1', entrada['membro']), text: ENTRADA_TEXTS.semMembro },

@@ -69,7 +69,6 @@ export class AddFrequenciaComponent implements OnInit {
       busy: this.busy,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       body: () => {
         this.frequencia.total = this.frequencia.totalCulto();
         return this.frequencia;

@@ -93,7 +93,6 @@ export class EditFrequenciaComponent implements OnInit {
       ready: () => this.frequencia() !== undefined,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       hideKeyboard: true,
       // A copy: the shown total stays as loaded while the one sent is summed anew.
       body: () => {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { switchMap } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import type { ServerRecord } from '../../models/rows';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { routeRecord } from '../../shared/page-load';
 
 /** The members registered for one attendance record, in the server's order. */
 @Component({
@@ -28,9 +28,7 @@ export class RegistrosFrequenciaComponent extends BaseComponent implements OnIni
 
   ngOnInit(): void {
     this.freq.load(
-      this._route.params.pipe(
-        switchMap((params) => this._frequenciaService.registrosFrequencia(params['id'])),
-      ),
+      routeRecord(this._route, (id) => this._frequenciaService.registrosFrequencia(id)),
       'Não foi possível carregar o relatório.',
     );
   }

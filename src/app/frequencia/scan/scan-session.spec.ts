@@ -72,6 +72,19 @@ describe('ScanSession', () => {
     expect([s.accepted(), s.refused(), s.inFlight()]).toEqual([1, 1, 0]);
   });
 
+  it('logs a refusal without the code, which may be a CPF typed in', () => {
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const s = session();
+    s.read('12345678909', 'typed');
+    posts[0].reply.error(new HttpErrorResponse({ status: 404, error: { msg: 'Não encontrado' } }));
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.startsWith('registro recusado'))).toEqual([
+      'registro recusado status 404 Unknown Error',
+    ]);
+    expect(lines.filter((line) => line.includes('12345678909'))).toEqual([]);
+  });
+
   it('counts a reply without a body as accepted, once', () => {
     const s = session();
     s.read('1001', 'camera');

@@ -78,7 +78,8 @@ export class ScanSession {
       complete: accept,
       error: (error: unknown) => {
         done();
-        diag('registro recusado', membro, error);
+        // A typed code may be a CPF: as a body, it stays out of production lines.
+        diag('registro recusado', { membro }, error);
         this.refused.update((n) => n + 1);
         this.line(membro, false, serverMessage(error, REFUSED_TEXT));
         this.feedback.refused();

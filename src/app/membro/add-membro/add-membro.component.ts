@@ -49,7 +49,6 @@ export class AddMembroComponent implements OnInit {
       busy: this.busy,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'message',
       body: () => this.membro,
       send: (membro) => this.membroService.inserir(membro),
       successText: MEMBRO_TEXTS.inserido,

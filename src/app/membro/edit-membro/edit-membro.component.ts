@@ -63,7 +63,6 @@ export class EditMembroComponent implements OnInit {
       busy: this.busy,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       hideKeyboard: true,
       body: () => record,
       send: (body) => this.membroService.atualizar(body),

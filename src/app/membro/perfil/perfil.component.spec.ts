@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { Subject, of } from 'rxjs';
+import { EMPTY, Subject, of } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -30,7 +30,7 @@ describe('PerfilComponent', () => {
       imports: [IonicModule.forRoot(), MembroModule],
       providers: [
         { provide: AppComponent, useValue: {} },
-        { provide: PageNavigator, useValue: { navigate: vi.fn() } },
+        { provide: PageNavigator, useValue: { navigate: vi.fn(), rootOpened: EMPTY } },
         { provide: PlatformInfo, useValue: { kind: 'android', isIOS: false, isAndroid: true } },
         { provide: ActivatedRoute, useValue: { params: of({ id: '7' }) } },
         {

@@ -21,7 +21,7 @@ import { displayDate } from '../../shared/form/date-text';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { PageLoad, recordWithCode, routeRecord } from '../../shared/page-load';
 import { formatCpf, formatLandline, formatMobile } from '../../shared/masks';
-import { WhatsappChat, verificaCelular } from '../../shared/whatsapp-chat';
+import { WhatsappChat, verificaCelular, whatsappLabel } from '../../shared/whatsapp-chat';
 import { FotoCropperComponent } from './foto-cropper.component';
 import { FotoUploadService, fotoFileName } from './foto-upload.service';
 import { FormSheets } from '../../shared/form/sheets';
@@ -49,6 +49,7 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   /** The tab bar's selection, by the tab's text. */
   readonly selectedTab = signal(this.tabs[0]);
   readonly dados = signal<DetalheItem[]>([]);
+  readonly whatsappLabel = computed(() => whatsappLabel(this.membro()?.nomemembro));
   /** The picture of the photo element; the upload's reply replaces it. */
   readonly fotoSrc = signal(NO_PROFILE_IMAGE);
   private readonly load = new PageLoad();
@@ -87,6 +88,8 @@ export class PerfilComponent extends BaseComponent implements OnInit {
         failureText: PERFIL_FAILURE_TEXT,
         // A reply that names no member (null, a list, no code) is no profile to show.
         accept: recordWithCode('codmembro'),
+        // A saved edit opens this profile again with a cleared history: the saved values show.
+        reopened: () => this.isLoading.set(true),
         next: (record) => this.show(record),
       },
     );

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
@@ -8,6 +7,7 @@ import { codeText } from '../../models/answers';
 import { PalestraRow, PalestraService } from '../../services/palestra.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { routeRecord } from '../../shared/page-load';
 
 /**
  * The talks of one event. An event without talks opens the new-talk page at once, this list
@@ -23,7 +23,6 @@ import { PagedList } from '../../shared/list/paged-list';
 export class ListaPalestrasComponent extends BaseComponent implements OnInit {
   readonly palestrasSimplified = new PagedList<PalestraRow>();
   id = '';
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     appComponent: AppComponent,
@@ -35,15 +34,15 @@ export class ListaPalestrasComponent extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this._route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.id = params.get('id') ?? '';
-      const evento = this.id;
-      this.palestrasSimplified.load(
-        this._palestraService.getPalestras(evento),
-        FALLBACK_FAILURE_TEXT,
-        () => void this._router.navigate(['/palestras-eventos/inserir-palestra', evento]),
-      );
-    });
+    // Read once: the way back from a talk or from the new-talk page keeps what the list had.
+    this.palestrasSimplified.load(
+      routeRecord(this._route, (id) => {
+        this.id = id ?? '';
+        return this._palestraService.getPalestras(this.id);
+      }),
+      FALLBACK_FAILURE_TEXT,
+      () => void this._router.navigate(['/palestras-eventos/inserir-palestra', this.id]),
+    );
   }
 
   detalhes(row: PalestraRow): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { AppComponent } from '../../app.component';
-import { PageNavigator, onReopen } from '../../core/page-navigator';
+import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService } from '../../services/pedido.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
@@ -22,31 +22,29 @@ export class PedidosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = PEDIDO_ROW_HEIGHT;
   readonly recebido = SITUACAO_RECEBIDO;
   readonly emptyText = PEDIDO_TEXTS.nenhum;
-  readonly pedidos = new PagedList<PedidoRow>({ firstPage: 50, loadOnDemand: false });
+  // An answer returns here with a cleared history: the list is read again.
+  readonly pedidos = new PagedList<PedidoRow>({
+    firstPage: 50,
+    loadOnDemand: false,
+    reloadOnReopen: true,
+  });
 
   private readonly _pedidoService = inject(PedidoService);
   private readonly navigator = inject(PageNavigator);
 
   constructor(appComponent: AppComponent) {
     super(appComponent);
-    // An answer that returns here with a cleared history wants the list read again.
-    onReopen(() => this.load());
   }
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  abrirPedido(row: PedidoRow): void {
-    void this.navigator.navigate(['/pedidos', row.codigo]);
-  }
-
-  private load(): void {
-    this.pedidos.busy.set(true);
     // An answer that is no list shows as an empty list.
     const rows = this._pedidoService
       .get()
       .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.pedidos.load(rows, PEDIDO_TEXTS.erroLista);
+  }
+
+  abrirPedido(row: PedidoRow): void {
+    void this.navigator.navigate(['/pedidos', row.codigo]);
   }
 }

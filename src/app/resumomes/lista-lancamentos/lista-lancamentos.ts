@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, map, switchMap, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
@@ -10,6 +10,7 @@ import { safeSegment } from '../../shared/financeiro/lancamento';
 import { LISTA_QUERY } from '../../shared/financeiro/lancamento-edicao';
 import { groupByField } from '../../shared/list/grouping';
 import { PagedList } from '../../shared/list/paged-list';
+import { routeRecord } from '../../shared/page-load';
 
 /** What sets the income list and the expense list apart. */
 export interface ListaLancamentosConfig {
@@ -39,6 +40,8 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   readonly lancamentos = new PagedList<LancamentoRow>({
     firstPage: 50,
     search: { compare: 'json', hint: 'Buscar histórico' },
+    // A new entry's "see the list" returns here with a cleared history: the list shows it.
+    reloadOnReopen: true,
   });
   readonly myGroupingFunc = groupByField<LancamentoRow, 'data'>('data');
   /** The summary row whose entries these are. */
@@ -55,14 +58,10 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   ngOnInit(): void {
     // A failure leaves the page collapsed; the menu button and the add item still work.
     this.lancamentos.load(
-      this._route.paramMap.pipe(
-        map((params) => params.get('id')),
-        switchMap((id) => {
-          this.id = id;
-          return this.config.request(this._resumomesService, id);
-        }),
-        tap((rows) => diag('lançamentos do mês', rows)),
-      ),
+      routeRecord(this._route, (id) => {
+        this.id = id ?? null;
+        return this.config.request(this._resumomesService, this.id);
+      }).pipe(tap((rows) => diag('lançamentos do mês', rows))),
       this.config.failureText,
     );
   }

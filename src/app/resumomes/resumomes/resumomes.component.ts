@@ -27,6 +27,8 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   readonly resumos = new PagedList<ResumoMes>({
     firstPage: 50,
     search: { compare: 'json', hint: 'Buscar caixa' },
+    // A new entry without its month returns here with a cleared history: the totals are new.
+    reloadOnReopen: true,
   });
   readonly myGroupingFunc = groupByField<ResumoMes, 'caixa'>('caixa');
 

@@ -78,7 +78,6 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
       ready: this._inclusao.livre,
       form: () => this.dataFormComp,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       hideKeyboard: true,
       body: () => this.saida(),
       send: (saida) => this._saidaService.inserir(saida),

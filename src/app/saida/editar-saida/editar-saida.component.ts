@@ -71,7 +71,6 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
       ready: () => this.saida() !== null,
       form: () => this.dataFormComp,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'error',
       hideKeyboard: true,
       body: () => saida,
       send: (record) => this._saidaService.atualizar(record),

@@ -156,7 +156,6 @@ export class PessoaCelulaComponent implements OnInit {
       busy: this.busy,
       form: () => form,
       invalidText: config.invalidText,
-      invalidTone: 'error',
       hideKeyboard: true,
       body: () => this.model(),
       send: (body) => config.insert(body),

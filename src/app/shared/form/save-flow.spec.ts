@@ -3,7 +3,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Mock } from 'vitest';
 import { Observable, Subject, throwError } from 'rxjs';
 import { MessageService } from '../../core/message.service';
-import { INVALID_FORM_TEXT, SaveFlow, SaveFlowConfig, Tone } from './save-flow';
+import {
+  INVALID_FORM_TEXT,
+  INVALID_FORM_TEXT_COMMA,
+  INVALID_FORM_TEXT_SHORT,
+  SaveFlow,
+  SaveFlowConfig,
+} from './save-flow';
 
 describe('SaveFlow', () => {
   let messages: {
@@ -40,7 +46,6 @@ describe('SaveFlow', () => {
       busy,
       form: () => ({ hasValidationErrors: () => invalid }),
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'message',
       body: () => ({ nomemembro: 'Ana' }),
       send,
       successText: 'Membro cadastrado com sucesso.',
@@ -65,10 +70,11 @@ describe('SaveFlow', () => {
     ];
     invalid = true;
     expect(flow.run(config({ checks }))).toBe(false);
-    expect(messages.showMessage).toHaveBeenCalledWith(INVALID_FORM_TEXT);
+    expect(messages.showError).toHaveBeenLastCalledWith(INVALID_FORM_TEXT);
     invalid = false;
     expect(flow.run(config({ checks }))).toBe(false);
-    expect(messages.showError).toHaveBeenCalledExactlyOnceWith('Por favor digite o nome do membro');
+    expect(messages.showError).toHaveBeenLastCalledWith('Por favor digite o nome do membro');
+    expect(messages.showError).toHaveBeenCalledTimes(2);
     expect(send).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
   });
@@ -79,16 +85,18 @@ describe('SaveFlow', () => {
     expect(messages.showError).not.toHaveBeenCalled();
   });
 
-  it.each<[Tone, 'showMessage' | 'showError']>([
-    ['message', 'showMessage'],
-    ['error', 'showError'],
-  ])('shows the invalid-form text in the %s bar and sends nothing', (tone, method) => {
-    invalid = true;
-    expect(flow.run(config({ invalidTone: tone }))).toBe(false);
-    expect(messages[method]).toHaveBeenCalledWith(INVALID_FORM_TEXT);
-    expect(send).not.toHaveBeenCalled();
-    expect(busy()).toBe(false);
-  });
+  // Green is for success alone: a refusal in the success colour reads as success.
+  it.each([INVALID_FORM_TEXT, INVALID_FORM_TEXT_COMMA, INVALID_FORM_TEXT_SHORT])(
+    'shows the invalid-form text "%s" in the red bar and sends nothing',
+    (text) => {
+      invalid = true;
+      expect(flow.run(config({ invalidText: text }))).toBe(false);
+      expect(messages.showError).toHaveBeenCalledExactlyOnceWith(text);
+      expect(messages.showMessage).not.toHaveBeenCalled();
+      expect(send).not.toHaveBeenCalled();
+      expect(busy()).toBe(false);
+    },
+  );
 
   it('saves without asking a form when it has none', () => {
     expect(flow.run(config({ form: undefined }))).toBe(true);
@@ -111,22 +119,16 @@ describe('SaveFlow', () => {
   const bare = new HttpErrorResponse({ status: 500, error: 'boom' });
 
   it.each([
-    [false, refusal, 'error', 'showError', 'Erro ao inserir membro.'],
-    [true, refusal, 'error', 'showError', 'CPF já cadastrado'],
-    [true, bare, 'error', 'showError', 'Erro ao inserir membro.'],
-    [true, refusal, 'message', 'showMessage', 'CPF já cadastrado'],
+    [false, refusal, 'Erro ao inserir membro.'],
+    [true, refusal, 'CPF já cadastrado'],
+    [true, bare, 'Erro ao inserir membro.'],
   ] as const)(
-    'on failure (server text %s) clears the busy flag and shows the text',
-    (useServer, error, tone, method, text) => {
-      flow.run(
-        config({
-          serverMessage: useServer,
-          failureTone: tone,
-          send: () => throwError(() => error),
-        }),
-      );
+    'on failure (server text %s) clears the busy flag and shows the text in the red bar',
+    (useServer, error, text) => {
+      flow.run(config({ serverMessage: useServer, send: () => throwError(() => error) }));
       expect(busy()).toBe(false);
-      expect(messages[method]).toHaveBeenCalledWith(text);
+      expect(messages.showError).toHaveBeenCalledExactlyOnceWith(text);
+      expect(messages.showMessage).not.toHaveBeenCalled();
       expect(onSuccess).not.toHaveBeenCalled();
     },
   );

@@ -9,9 +9,6 @@ export const INVALID_FORM_TEXT = 'Por favor verifique as informações digitadas
 export const INVALID_FORM_TEXT_COMMA = 'Por favor, verifique as informações digitadas.';
 export const INVALID_FORM_TEXT_SHORT = 'Por favor, verifique as informações digitadas';
 
-/** Which snack bar a text goes to: the green one or the red one. */
-export type Tone = 'message' | 'error';
-
 /** A form that can be asked for validation errors. */
 export interface ValidatingForm {
   hasValidationErrors(): boolean;
@@ -30,8 +27,8 @@ export interface SaveFlowConfig<T, R> {
   form?: () => ValidatingForm | undefined;
   /** False while the save may not run yet (its record has not arrived). */
   ready?: () => boolean;
+  /** Shown in the red bar, as every refusal: green is for success only. */
   invalidText?: string;
-  invalidTone?: Tone;
   /** Run in order after the form's validation; the first that fails shows its text in red. */
   checks?: readonly PageCheck[];
   hideKeyboard?: boolean;
@@ -43,7 +40,6 @@ export interface SaveFlowConfig<T, R> {
   /** The page's fixed failure text; with `serverMessage` the server's `msg` goes first. */
   failureText?: string;
   serverMessage?: boolean;
-  failureTone?: Tone;
 }
 
 /** The save of a form page: guard, validation, send, and the success and failure paths. */
@@ -58,12 +54,12 @@ export class SaveFlow {
     if (config.ready && !config.ready()) return false;
     const form = config.form?.();
     if (config.form && (!form || form.hasValidationErrors())) {
-      this.show(config.invalidText ?? INVALID_FORM_TEXT, config.invalidTone ?? 'error');
+      void this.messages.showError(config.invalidText ?? INVALID_FORM_TEXT);
       return false;
     }
     const failed = config.checks?.find((check) => !check.test());
     if (failed) {
-      this.show(failed.text, 'error');
+      void this.messages.showError(failed.text);
       return false;
     }
     if (config.hideKeyboard) this.messages.hideKeyboard();
@@ -74,7 +70,7 @@ export class SaveFlow {
       next: (reply) => {
         busy.set(false);
         diag('resposta', reply);
-        if (config.successText) this.show(config.successText, 'message');
+        if (config.successText) void this.messages.showMessage(config.successText);
         config.onSuccess?.(reply);
       },
       error: (error: unknown) => {
@@ -82,13 +78,9 @@ export class SaveFlow {
         diag('save failed', error);
         const fixed = config.failureText ?? '';
         const text = config.serverMessage ? serverMessage(error, fixed) : fixed;
-        this.show(text, config.failureTone ?? 'error');
+        void this.messages.showError(text);
       },
     });
     return true;
-  }
-
-  private show(text: string | undefined, tone: Tone): void {
-    void (tone === 'message' ? this.messages.showMessage(text) : this.messages.showError(text));
   }
 }

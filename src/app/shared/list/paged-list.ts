@@ -20,6 +20,11 @@ export interface PagedListOptions {
   loadOnDemand?: boolean;
   /** The search bar above the list; none when left out. */
   search?: PagedListSearch;
+  /**
+   * Read the rows again, the search cleared, each time a cleared-history navigation shows this
+   * kept page anew (a save that returns to the list); a way back keeps what it had.
+   */
+  reloadOnReopen?: boolean;
 }
 
 /**
@@ -37,8 +42,10 @@ export class PagedList<T> {
   readonly items: Signal<readonly T[]>;
 
   private readonly pageLoad = new PageLoad();
+  private readonly reloadOnReopen: boolean;
 
   constructor(options: PagedListOptions = {}) {
+    this.reloadOnReopen = options.reloadOnReopen ?? false;
     const paged = options.firstPage !== undefined;
     this.pager = new ListPager<T>({
       firstPage: options.firstPage ?? Number.MAX_SAFE_INTEGER,
@@ -76,6 +83,12 @@ export class PagedList<T> {
         answer === undefined ||
         Array.isArray(answer) ||
         (whenEmpty !== undefined && isEmptyAnswer(answer)),
+      reopened: this.reloadOnReopen
+        ? () => {
+            this.busy.set(true);
+            this.search?.reset();
+          }
+        : undefined,
       next: (answer) => {
         if (whenEmpty && isEmptyAnswer(answer)) {
           whenEmpty();

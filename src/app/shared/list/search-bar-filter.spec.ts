@@ -186,6 +186,27 @@ describe('SearchBarFilter', () => {
     });
   });
 
+  it('reset empties the bar and shows the paged rows of the answer read next', () => {
+    const pager = new ListPager<Row>({ firstPage: 2, destroyRef: lifetime });
+    pager.load(members);
+    const filter = new SearchBarFilter<Row>({
+      compare: 'json',
+      hint: 'Buscar membro',
+      pager,
+      keyboard,
+      destroyRef: lifetime,
+    });
+    filter.onSubmit('maria');
+    expect(shown([...pager.items()], filter).map((r) => r.codmembro)).toEqual(['102']);
+    filter.reset();
+    // The answer read anew: fresh rows, none of which the old search had matched.
+    const fresh = [...members.map((row) => ({ ...row })), { codmembro: '304', nomemembro: 'Ana' }];
+    pager.load(fresh);
+    expect(filter.text()).toBe('');
+    expect(shown([...pager.items()], filter).map((r) => r.codmembro)).toEqual(['101', '102']);
+    expect(pager.loadOnDemandMode()).toBe('Auto');
+  });
+
   it('the loaded bar puts the keyboard away 200 ms later, unless the page is gone', () => {
     let destroy = () => undefined as void;
     const filter = new SearchBarFilter<Row>({

@@ -109,6 +109,15 @@ export class SearchBarFilter<T> {
     });
   }
 
+  /** Back to an empty bar and the paged rows, as a fresh page has them (the list is read anew). */
+  reset(): void {
+    this.text.set('');
+    this.filter = '';
+    this.lowerFilter = '';
+    this.pager?.showPaged();
+    this.filteringFunction.set(this.myFilteringFunc);
+  }
+
   /** The bar has come up with its page: the page opens without the keyboard. */
   loadedSB(): void {
     this.later(() => this.keyboard.hide());

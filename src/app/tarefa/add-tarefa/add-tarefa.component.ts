@@ -52,7 +52,6 @@ export class AddTarefaComponent implements OnInit {
       busy: this.isLoading,
       form: this.dataFormComp,
       invalidText: INVALID_FORM_TEXT_COMMA,
-      invalidTone: 'error',
       body: () => this.tarefa,
       send: (tarefa) => this._tarefaService.inserir(tarefa),
       successText: TAREFA_TEXTS.cadastrada,

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { tap } from 'rxjs';
 import { AppComponent } from '../../app.component';
@@ -17,6 +9,7 @@ import type { TaxaRow } from '../../models/rows';
 import { TaxasService } from '../../services/taxas.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
+import { routeRecord } from '../../shared/page-load';
 
 /**
  * The fees of one event, amounts in reais. An event without fees opens its new-fee form at
@@ -34,8 +27,6 @@ export class ListaTaxasEventoComponent extends BaseComponent implements OnInit {
   /** The event code, taken when its answer arrives: the add action waits for it. */
   readonly id = signal<string | null>(null);
 
-  private readonly destroyRef = inject(DestroyRef);
-
   constructor(
     appComponent: AppComponent,
     private readonly _taxasService: TaxasService,
@@ -46,11 +37,13 @@ export class ListaTaxasEventoComponent extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this._route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const evento = params.get('id') ?? '';
-      const answer = this._taxasService.getEventoTaxas(evento).pipe(tap(() => this.id.set(evento)));
-      this.eventoTaxas.load(answer, FALLBACK_FAILURE_TEXT, () => this.inserir());
+    // Read once: the way back from the new-fee form shows the list as it was (for an event
+    // without fees, the action bar alone) and opens nothing again.
+    const answer = routeRecord(this._route, (id) => {
+      const evento = id ?? '';
+      return this._taxasService.getEventoTaxas(evento).pipe(tap(() => this.id.set(evento)));
     });
+    this.eventoTaxas.load(answer, FALLBACK_FAILURE_TEXT, () => this.inserir());
   }
 
   inserir(): void {

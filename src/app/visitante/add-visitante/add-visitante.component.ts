@@ -52,7 +52,6 @@ export class AddVisitanteComponent implements OnInit {
       busy: this.busy,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'message',
       body: () => this.visitante,
       send: (visitante) => this._visitanteService.inserir(visitante),
       successText: VISITANTE_TEXTS.inserido,

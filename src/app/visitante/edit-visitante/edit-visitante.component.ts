@@ -67,7 +67,6 @@ export class EditVisitanteComponent implements OnInit {
       busy: this.busy,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      invalidTone: 'message',
       hideKeyboard: true,
       body: () => record,
       send: (body) => this._visitanteService.atualizar(body),

@@ -22,6 +22,8 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
   readonly visitantes = new PagedList<VisitanteRow>({
     firstPage: 50,
     search: { compare: 'json', hint: 'Buscar visitante' },
+    // A new visitor's save returns here with a cleared history: the list shows it.
+    reloadOnReopen: true,
   });
 
   private readonly _visitanteService = inject(VisitanteService);

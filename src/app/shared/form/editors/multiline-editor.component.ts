@@ -1,7 +1,7 @@
 import { Component, DoCheck } from '@angular/core';
 import { EditorBase } from './editor-base';
 
-/** The multi-line text editor. */
+/** The multi-line text editor; read-only, a text that wraps over as many lines as it needs. */
 @Component({
   selector: 'sv-multiline-editor',
   template: `
@@ -11,7 +11,7 @@ import { EditorBase } from './editor-base';
       [placeholder]="props.placeholder"
       [readonly]="props.readonly"
       [autoGrow]="true"
-      [rows]="3"
+      [rows]="props.readonly ? 1 : 3"
       [value]="text"
       [attr.data-property]="propertyName"
       (ionInput)="onInput($event)"
