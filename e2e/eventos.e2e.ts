@@ -298,19 +298,19 @@ test.describe('stored list', () => {
 /** Fills every required property of the new-event form. */
 async function fillNovoEvento(page: Page): Promise<void> {
   await field(page, 'descricao').fill('Retiro de Casais');
-  await choose(page, 'abrangencia', 'Local');
-  await choose(page, 'congregacao', 'Sede Central');
+  await choose(page, 'abrangencia', '1');
+  await choose(page, 'congregacao', '01');
   await field(page, 'periodoinicial').pressSequentially('10052025');
   await field(page, 'periodofinal').pressSequentially('08052025');
-  await choose(page, 'tipoevento', 'Congresso');
-  await choose(page, 'caixa', 'Caixa de eventos');
-  await choose(page, 'conta', 'Inscrições de eventos');
+  await choose(page, 'tipoevento', '1');
+  await choose(page, 'caixa', '3');
+  await choose(page, 'conta', '105');
   await field(page, 'datalimitepagamento').pressSequentially('01052025');
   await field(page, 'datalimiteinscricao').pressSequentially('02052025');
   await field(page, 'limiteinscricoes').fill('120');
   await field(page, 'cep').fill('01310100');
   await field(page, 'endereco').fill('Rua Augusta, 10');
-  await choose(page, 'uf', 'São Paulo ');
+  await choose(page, 'uf', 'SP');
   await field(page, 'contato').fill('Ana');
   await visible(page).locator('.suggestions ion-item', { hasText: 'Ana Souza' }).click();
   await field(page, 'email').fill('casais@exemplo.org.br');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeServer } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
+import { setClock } from './helpers/clock';
 import { choose, selectText, topPage } from './helpers/attendance';
 import { field } from './helpers/forms';
 import { readSetting } from './helpers/session';
@@ -40,8 +41,8 @@ async function server(page: Page): Promise<FakeServer> {
 
 async function openSelection(page: Page, query = ''): Promise<FakeServer> {
   const s = await server(page);
+  await setClock(page, new Date(2017, 2, 15, 10));
   await signIn(page, ['/frequenciacelula']);
-  await page.clock.setFixedTime(new Date(2017, 2, 15, 10));
   await page.goto('/frequenciacelula' + query);
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequência Célula');
   return s;

@@ -3,7 +3,8 @@ import { FakeServer } from './helpers/fake-server';
 import { openDrawer, signIn } from './helpers/auth';
 import { readSetting, tokenFor } from './helpers/session';
 import { menuFor } from '../src/app/core/menu-table';
-import { choose, selectText, tokenValidAt, topPage } from './helpers/attendance';
+import { choose, selectText, topPage } from './helpers/attendance';
+import { setClock } from './helpers/clock';
 
 const classes = [
   { codigo: '007', descricao: 'Jovens' },
@@ -22,10 +23,8 @@ async function openSelection(page: Page, extra: Record<string, string> = {}): Pr
   server.post('/frequencia-ebd', { body: {} });
   server.post('/grade-ebd', { body: alunos() });
   server.post('/grade-ebd-frequencia', { body: {} });
-  const today = new Date(2033, 0, 2, 10);
-  const access_token = tokenValidAt(['/frequenciaebd'], today);
-  await signIn(page, ['/frequenciaebd'], {}, { access_token, ...extra });
-  await page.clock.setFixedTime(today);
+  await setClock(page, new Date(2033, 0, 2, 10));
+  await signIn(page, ['/frequenciaebd'], {}, extra);
   await page.goto('/frequenciaebd');
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequência EBD');
   return server;

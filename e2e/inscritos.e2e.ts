@@ -199,7 +199,7 @@ test('chooser, registrants, details, payment and the details again', async ({ pa
   );
   server.get('/inscrito/32', { body: { ...detalhe, situacaopagto: 'S' } });
   await segment(page, 'situacaopagto', 'Sim');
-  await choose(page, 'forma', 'Dinheiro');
+  await choose(page, 'forma', '1');
   await saveButton(page).click();
 
   await expectSnackBar(page, 'Dados atualizados com sucesso', 'message');
@@ -235,8 +235,8 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/inscritos\/add$/);
     await expect(visible(page).locator('ion-title')).toHaveText('Inscrever em evento');
 
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'taxa', 'Individual');
+    await choose(page, 'evento', '7');
+    await choose(page, 'taxa', '11');
     await field(page, 'data').pressSequentially('02042025');
     await segment(page, 'tipodepessoa', 'Staff');
     await pick(page, 'Eliane Santos');
@@ -264,7 +264,7 @@ test.describe('registration', () => {
       .post('/inscrito-evento', { body: { codigo: '91', evento: '7' } })
       .put('/inscrito-evento/91', { status: 400, body: { msg: 'CPF já inscrito' } });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pessoaDigitada(page);
     await saveButton(page).click();
     await expectSnackBar(page, 'CPF já inscrito', 'error');
@@ -291,9 +291,9 @@ test.describe('registration', () => {
   }) => {
     const server = await start(page);
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'taxa', 'Individual');
-    await choose(page, 'evento', 'Congresso de Jovens');
+    await choose(page, 'evento', '7');
+    await choose(page, 'taxa', '11');
+    await choose(page, 'evento', '8');
     await expect(visible(page).locator('ion-select[data-property="taxa"]')).toHaveJSProperty(
       'value',
       '',
@@ -303,8 +303,8 @@ test.describe('registration', () => {
       body: [{ codigo: '12', descricao: 'Atrasada', valor: '1' }],
       delayMs: 1500,
     });
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'evento', 'Congresso de Jovens');
+    await choose(page, 'evento', '7');
+    await choose(page, 'evento', '8');
     await page.waitForTimeout(1800);
     await visible(page).locator('ion-select[data-property="taxa"]').click();
     await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Jovem']);
@@ -316,14 +316,14 @@ test.describe('registration', () => {
     const server = await start(page);
     server.get('/evento-taxas/7', { status: 500, body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await expectSnackBar(page, 'Não foi possível concluir a operação.', 'error');
     server.get('/evento-taxas/7', {
       body: [{ codigo: ' 11', descricao: 'Individual', valor: '1' }],
     });
     // The next edit of the event form asks again for the chosen event.
     await segment(page, 'tipodepessoa', 'Staff');
-    await choose(page, 'taxa', 'Individual');
+    await choose(page, 'taxa', '11');
     expect(server.calls('/evento-taxas/7')).toHaveLength(2);
   });
 
@@ -336,7 +336,7 @@ test.describe('registration', () => {
       .post('/inscrito-evento', { body: { codigo: '92', evento: '7' } })
       .put('/inscrito-evento/92', { body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pick(page, 'Eliane Santos');
     await saveButton(page).click();
     await page.waitForTimeout(300);
@@ -375,7 +375,7 @@ test.describe('registration', () => {
       .post('/inscrito-evento', { body: { codigo: '93', evento: '7' }, delayMs: 800 })
       .put('/inscrito-evento/93', { body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pessoaDigitada(page);
     await saveButton(page).dblclick();
     await expect(page).toHaveURL(/\/inscritos\/7$/);

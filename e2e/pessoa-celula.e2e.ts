@@ -69,7 +69,7 @@ test.describe('visitor', () => {
     await expect(field(page, 'datanascimento')).toHaveValue('21/08/1994');
     await expect(locked(page, 'email')).toHaveJSProperty('readonly', true);
     await expect(locked(page, 'telefone')).toHaveJSProperty('readonly', false);
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'telefone').pressSequentially('1932345678');
     expect(s.calls(/^\/visitante-celula-form\//)).toHaveLength(1);
     expect(s.calls(/^\/visitante-celula-form\//)[0].path).toBe('/visitante-celula-form/1');
@@ -125,7 +125,7 @@ test.describe('visitor', () => {
     await mode(page, 'Novo').click();
     await expect(field(page, 'nome')).toHaveAttribute('placeholder', 'Nome Completo');
     await field(page, 'nome').fill('Paulo Mendes');
-    await choose(page, 'celula', 'Célula Shalom');
+    await choose(page, 'celula', '2');
     await field(page, 'datanascimento').pressSequentially('03021990');
     await field(page, 'email').fill('paulo@exemplo.com.br');
     await field(page, 'celular').pressSequentially('199876543210');
@@ -186,7 +186,7 @@ test.describe('congregant', () => {
     await expectSnackBar(page, 'Não foi possível carregar os dados da pessoa escolhida.', 'error');
     await expect(save(page)).not.toHaveAttribute('aria-disabled', 'true');
     await field(page, 'nome').fill('Outra pessoa');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'datanascimento').pressSequentially('01011990');
     await field(page, 'email').fill('a@exemplo.com.br');
     await field(page, 'celular').pressSequentially('19999998888');
@@ -234,7 +234,7 @@ test.describe('member', () => {
     await expect(message(page, 'Informe a célula')).toBeVisible();
     await expect(message(page, 'Digite um número de celular')).toBeVisible();
     await expectSnackBar(page, 'Por favor, verifique as informações digitadas', 'error');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'celular').pressSequentially('19999998888');
     await save(page).click();
     await expectSnackBar(page, 'Membro cadastrado com sucesso.', 'message');

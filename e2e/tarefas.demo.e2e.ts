@@ -47,7 +47,7 @@ test('the demo keeps tasks in three lists, with comments, and finishes one on it
     .locator('[data-property="descricao"] input:not(.cloned-input)')
     .inputValue();
   await topPage(page).getByTestId('tab-0').click();
-  await choose(page, 'statustarefa', 'Finalizada');
+  await choose(page, 'statustarefa', '1');
   await saveButton(page).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
   await expect(page.locator('ion-alert.success-alert')).toContainText('Tarefa finalizada!');

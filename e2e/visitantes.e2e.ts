@@ -106,7 +106,7 @@ test('a new visitor is sent in the model order and the list opens anew', async (
   const server = await start(page);
   server.post('/visitante', { body: { codigo: '5081' } });
   await page.goto('/visitantes/add');
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '1');
   await field(page, 'nome').fill('Otávio Reis');
   await field(page, 'celular').fill('19987654321');
   await saveButton(page).click();
@@ -147,7 +147,7 @@ test('an invalid new visitor shows the text on the green bar; a refused one keep
   await expect(page.getByText('Informe a data da visita')).toBeVisible();
   expect(server.calls('/visitante', 'POST')).toHaveLength(0);
 
-  await choose(page, 'congregacao', 'Vila Nova');
+  await choose(page, 'congregacao', '2');
   await field(page, 'datavisita').pressSequentially('08112026');
   await saveButton(page).click();
   await expectSnackBar(page, 'Erro ao inserir visitante.', 'error');
@@ -164,7 +164,7 @@ test('the edit form sends the whole record and stays; a second save sends it aga
   await expect(field(page, 'nome')).toHaveValue('Helena Campos');
   await expect(field(page, 'codigo')).toHaveAttribute('readonly', '');
   await field(page, 'conjuge').fill('Renato Campos');
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '1');
   await saveButton(page).click();
   await expectSnackBar(page, 'Visitante atualizardo com sucesso.', 'message');
   await expect(page).toHaveURL(/\/visitantes\/5003$/);
