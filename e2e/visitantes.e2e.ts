@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './helpers/auth';
+import { setClock } from './helpers/clock';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
 import { clearSearch, contentRows, listRows, scrollListToEnd, search } from './helpers/list';
@@ -51,7 +52,11 @@ const registro = {
   observacao: 'Convidada',
 };
 
+/** The phone's day in these tests: a new visitor's visit defaults to it. */
+const TODAY = new Date(2026, 11, 1, 10);
+
 async function start(page: Page, rows: Row[] = visitors()): Promise<FakeServer> {
+  await setClock(page, TODAY);
   await blockOutsideHosts(page);
   const server = await FakeServer.start(page);
   server
@@ -128,8 +133,12 @@ test('a new visitor is sent in the model order and the list opens anew', async (
     'celular',
   ]);
   // Today's date without leading zeros, the default sex, the trimmed congregation code.
-  expect(body).toMatchObject({ nome: 'Otávio Reis', sexo: 'M', congregacao: '1' });
-  expect(body['datavisita']).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+  expect(body).toMatchObject({
+    nome: 'Otávio Reis',
+    datavisita: '2026-12-1',
+    sexo: 'M',
+    congregacao: '1',
+  });
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 

@@ -43,6 +43,10 @@ const LOGO_OF_KIND: Record<string, string> = {
   '5': 'logo-acampamento.svg',
 };
 
+/**
+ * The events' names, each followed by its start year. One name comes back after
+ * `NAMES.length` events (more than a year at one every ~18 days), so no two events share one.
+ */
 const NAMES: [kind: string, name: string][] = [
   ['1', 'Congresso de Jovens'],
   ['1', 'Congresso de Mulheres'],
@@ -58,6 +62,16 @@ const NAMES: [kind: string, name: string][] = [
   ['5', 'Acampamento de Adolescentes'],
   ['5', 'Acampamento Kids'],
   ['3', 'Conferência de Oração'],
+  ['1', 'Congresso de Obreiros'],
+  ['2', 'Retiro de Jovens'],
+  ['4', 'Seminário de Liderança'],
+  ['5', 'Acampamento de Jovens'],
+  ['3', 'Conferência da Família'],
+  ['1', 'Congresso de Crianças'],
+  ['2', 'Retiro de Mulheres'],
+  ['4', 'Seminário de Finanças Pessoais'],
+  ['5', 'Acampamento de Famílias'],
+  ['3', 'Conferência de Avivamento'],
 ];
 
 const PLACES = [
