@@ -335,8 +335,8 @@ test('an event stored after the first lookup is offered by the next talk form', 
   await visible(page).getByTestId('nova-palestra').click();
   await expect(page).toHaveURL(/\/palestras-eventos\/inserir-palestra$/);
   await choose(page, 'evento', '9');
-  await expect(
-    visible(page).locator('ion-select[data-property="evento"] .select-text'),
-  ).toHaveText('Retiro de Casais e Famílias 2027');
+  await expect(visible(page).locator('ion-select[data-property="evento"] .select-text')).toHaveText(
+    'Retiro de Casais e Famílias 2027',
+  );
   expect(server.calls('/eventos-lookup')).toHaveLength(2);
 });
