@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { topPage } from './helpers/attendance';
 import { choose, expectSnackBar, field, snackBar } from './helpers/forms';
@@ -87,13 +87,19 @@ test.describe('visitor', () => {
   test('a switch drops a reply asked for before it; "Novo" then marks all five', async ({
     page,
   }) => {
+    const reply = holdBack();
     const s = await open(page, '/visitantes-celula', (srv) =>
-      srv.get(/^\/visitante-celula-form\//, { body: visitante, delayMs: 1200 }),
+      srv.get(/^\/visitante-celula-form\//, { body: visitante, until: reply.until }),
     );
     await pick(page, 'gab', 'Gabriela Martins');
-    await mode(page, 'Novo').click();
+    await expect.poll(() => s.calls(/^\/visitante-celula-form\//).length).toBe(1);
+    // The busy overlay takes taps meanwhile: the switch comes as a click on the button itself
+    // (a keyboard or a screen reader reaches it).
+    await mode(page, 'Novo').dispatchEvent('click');
     await expect(field(page, 'nome')).toHaveAttribute('placeholder', 'Nome Completo');
-    await page.waitForTimeout(1500);
+    // The visitor's record comes after the switch; the overlay goes once it is handed over.
+    reply.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(field(page, 'nome')).toHaveValue('');
     await expect(field(page, 'datanascimento')).toHaveValue('');
     await expect(locked(page, 'email')).toHaveJSProperty('readonly', false);
