@@ -190,14 +190,20 @@ test('scrolling a long grid up and down changes no row', async ({ page }) => {
   await page.goto('/frequenciaebd/grade');
   const rows = topPage(page).getByTestId('attendance-row');
   await expect(rows.first()).toContainText('Aluno 1');
-  const box = (await topPage(page).locator('cdk-virtual-scroll-viewport').boundingBox())!;
+  const viewport = topPage(page).locator('cdk-virtual-scroll-viewport');
+  const box = (await viewport.boundingBox())!;
+  const scrollTop = () => viewport.evaluate((el) => Math.round(el.scrollTop));
+  const end = await viewport.evaluate((el) => el.scrollHeight - el.clientHeight);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 6000);
   await expect(rows.filter({ hasText: 'Aluno 80' })).toHaveCount(1); // the end is drawn
+  let top = end;
   for (const delta of [-6000, 2500, -2500]) {
+    await expect.poll(scrollTop).toBe(top); // each turn of the wheel lands before the next
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(150);
+    top = Math.min(end, Math.max(0, top + delta));
   }
+  await expect.poll(scrollTop).toBe(top);
   await expect(rows.first()).toContainText('Aluno 1');
   await topPage(page).getByTestId('salvar').click();
   await expect(page).toHaveURL(/\/frequenciaebd$/);

@@ -194,8 +194,8 @@ test('a new record: today’s date, the chosen codes as listed, total 30', async
     reconciliados: 1,
     total: 30,
   });
-  // The list is loaded anew (it was loaded twice before: at the start and after the reload).
-  await expect.poll(() => server.calls('/frequencia', 'GET').length).toBe(3);
+  // The list is loaded anew.
+  await expect.poll(() => server.calls('/frequencia', 'GET').length).toBe(2);
 });
 
 test('the edit form: five fields locked, its counts checked, total summed anew', async ({

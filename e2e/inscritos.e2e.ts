@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
 import { listEmptyLine, topPage as visible } from './helpers/list';
@@ -299,13 +299,18 @@ test.describe('registration', () => {
       '',
     );
     // Back to the first event, whose fees answer late; then the second again at once.
+    const late = holdBack();
     server.get('/evento-taxas/7', {
       body: [{ codigo: '12', descricao: 'Atrasada', valor: '1' }],
-      delayMs: 1500,
+      until: late.until,
     });
+    const asked = server.calls('/evento-taxas/7').length;
     await choose(page, 'evento', '7');
-    await choose(page, 'evento', '8');
-    await page.waitForTimeout(1800);
+    await expect.poll(() => server.calls('/evento-taxas/7').length).toBe(asked + 1);
+    await choose(page, 'evento', '8', { underOverlay: true });
+    await expect(field(page, 'nome')).toBeVisible();
+    late.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await visible(page).locator('ion-select[data-property="taxa"]').click();
     await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Jovem']);
   });
@@ -331,20 +336,28 @@ test.describe('registration', () => {
     page,
   }) => {
     const server = await start(page);
+    const first = holdBack();
     server
-      .get('/pessoa/5', { body: eliane, delayMs: 1500 })
+      .get('/pessoa/5', { body: eliane, until: first.until })
       .post('/inscrito-evento', { body: { codigo: '92', evento: '7' } })
       .put('/inscrito-evento/92', { body: {} });
     await page.goto('/inscritos/add');
     await choose(page, 'evento', '7');
     await pick(page, 'Eliane Santos');
-    await saveButton(page).click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => server.calls('/pessoa/5').length).toBe(1);
+    // Straight on the button and the suggestion: the busy overlay holds a real tap meanwhile.
+    await saveButton(page).dispatchEvent('click');
+    await server.seenSoFar();
     expect(server.calls('/inscrito-evento', 'POST')).toHaveLength(0);
 
-    await pick(page, 'Fábio Nascimento');
+    await field(page, 'nome').fill('Fábi');
+    await visible(page)
+      .locator('.suggestions ion-item', { hasText: 'Fábio Nascimento' })
+      .dispatchEvent('click');
     await expect(field(page, 'cpf')).toHaveValue('11144477735');
-    await page.waitForTimeout(1500);
+    // The first pick's record comes last, and is dropped.
+    first.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(field(page, 'cpf')).toHaveValue('11144477735');
     await field(page, 'cep').fill('13170000');
     await saveButton(page).click();
@@ -386,10 +399,12 @@ test.describe('registration', () => {
   test('on the listed makers a point before a comma in the postal code becomes a comma', async ({
     page,
   }) => {
-    await start(page);
+    const server = await start(page);
     await page.goto('/inscritos/add?maker=samsung');
-    await expect(field(page, 'cep')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Typed once the form's lookups are in and the maker's keypad is set.
+    await expect.poll(() => server.calls('/pessoa').length).toBe(1);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(field(page, 'cep')).toHaveAttribute('inputmode', 'decimal');
     await field(page, 'cep').pressSequentially('1.2,3');
     await expect(field(page, 'cep')).toHaveValue('1,2,3');
     await field(page, 'cpf').pressSequentially('12.3');

@@ -10,12 +10,19 @@ export function field(page: Page, property: string) {
 /**
  * Opens the pick list of `property` and chooses the option whose value is `value` (codes
  * compared trimmed, as the app's pick lists compare them): two entries may read alike, two
- * codes of one list never do.
+ * codes of one list never do. `underOverlay` reaches the list while the busy overlay takes
+ * taps, as a keyboard or a screen reader would: opened and chosen on the elements themselves.
  */
-export async function choose(page: Page, property: string, value: string | number): Promise<void> {
-  await page
-    .locator(`.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`)
-    .click();
+export async function choose(
+  page: Page,
+  property: string,
+  value: string | number,
+  { underOverlay = false } = {},
+): Promise<void> {
+  const select = page.locator(
+    `.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`,
+  );
+  await (underOverlay ? select.dispatchEvent('click') : select.click());
   const radios = page.locator('ion-popover').getByRole('radio');
   await expect(radios.first()).toBeVisible();
   const wanted = String(value).trim();
@@ -26,7 +33,8 @@ export async function choose(page: Page, property: string, value: string | numbe
   if (matching.length !== 1) {
     throw new Error(`${property}: ${matching.length} options of value "${wanted}" in [${values}]`);
   }
-  await radios.nth(matching[0]).click();
+  const option = radios.nth(matching[0]);
+  await (underOverlay ? option.dispatchEvent('click') : option.click());
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
