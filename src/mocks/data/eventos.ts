@@ -5,7 +5,7 @@
  */
 import { abrangencias, caixas, congregacoes, contas, tiposEvento } from './lookups';
 import { membros } from './membros';
-import { linearRandom, pick } from './seeded';
+import { demoToday, linearRandom, pick } from './seeded';
 
 /** One event as the demo keeps it: codes where the server keeps codes. */
 export interface DemoEvento {
@@ -147,13 +147,8 @@ function makeEventos(today: Date): DemoEvento[] {
   });
 }
 
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** The events, in the order the server keeps them (by start). */
-export const eventos: DemoEvento[] = makeEventos(today());
+export const eventos: DemoEvento[] = makeEventos(demoToday());
 
 function nameOf(rows: readonly { codigo: unknown }[], code: string, field: string): string {
   const row = rows.find((r) => String(r.codigo).trim() === code.trim()) as
