@@ -8,7 +8,12 @@ export function selectText(page: Page, testId: string) {
   return topPage(page).getByTestId(testId).locator('.select-text, .select-placeholder').first();
 }
 
-/** Chooses `option` in the drop-down `testId` (an alert with radio entries). */
+/**
+ * Chooses `option` in the drop-down `testId` (an alert with radio entries) by its entry: the
+ * values are list positions, and the entries are the app's own years, months and weeks (apart
+ * by construction) or the groups of the server, whose names the fixtures and the demo keep
+ * apart; two entries of one name fail the choice rather than pick either.
+ */
 export async function choose(page: Page, testId: string, option: string): Promise<void> {
   await topPage(page).getByTestId(testId).click();
   const alert = page.locator('ion-alert');
