@@ -31,12 +31,13 @@ const demoTests = /demo\.e2e\.ts$/;
 
 /**
  * The demo walks run on today's date and again on days that break date logic: a year's first
- * minutes, a leap day, a year's last hour (the page's clock, e2e/helpers/clock.ts).
+ * minutes, a leap day, a year's last hour (the page's clock, e2e/helpers/clock.ts), on a
+ * phone in Brazil, whose evening is already the next day in UTC.
  */
 const DEMO_DAYS: [name: string, clockAt: string][] = [
-  ['demo 1 jan', '2027-01-01T00:05:00'],
-  ['demo 29 feb', '2028-02-29T12:00:00'],
-  ['demo 31 dec', '2027-12-31T23:00:00'],
+  ['demo 1 jan', '2027-01-01T00:05:00-03:00'],
+  ['demo 29 feb', '2028-02-29T12:00:00-03:00'],
+  ['demo 31 dec', '2027-12-31T23:00:00-03:00'],
 ];
 
 export default defineConfig<ClockOptions>({
@@ -63,7 +64,12 @@ export default defineConfig<ClockOptions>({
     ...DEMO_DAYS.map(([name, clockAt]) => ({
       name,
       testMatch: demoTests,
-      use: { ...phone, baseURL: `http://127.0.0.1:${demoPort}`, clockAt },
+      use: {
+        ...phone,
+        baseURL: `http://127.0.0.1:${demoPort}`,
+        timezoneId: 'America/Sao_Paulo',
+        clockAt,
+      },
     })),
   ],
   webServer: [
