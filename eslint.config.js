@@ -1,10 +1,11 @@
 // @ts-check
+const { defineConfig } = require('eslint/config');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
-module.exports = tseslint.config(
+module.exports = defineConfig(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/'] },
   {
     files: ['**/*.ts'],

@@ -106,3 +106,17 @@ test('a failed record load says so once and leaves the form collapsed', async ({
   await expect(topPage(page).locator('data-form .data-form')).toBeHidden();
   await expect(topPage(page).getByTestId('menu-button')).toBeVisible();
 });
+
+test('an amount corrected to "1.500" goes back as 1500', async ({ page }) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  server
+    .get('/entrada-editar/31', { body: registro })
+    .put('/entrada/31', { body: {} })
+    .get('/entradas/12', { body: [] });
+  await openEdit(page);
+  await expect(field(page, 'valor')).toHaveValue('150');
+  await field(page, 'valor').fill('1.500');
+  await saveButton(page).click();
+  await expectSnackBar(page, 'Entrada atualizada com sucesso.', 'message');
+  expect(server.calls('/entrada/31', 'PUT')[0].body).toMatchObject({ valor: 1500 });
+});

@@ -258,3 +258,54 @@ test('the iOS form picks the origin from a list and shows the giver read-only on
   await expect(membro).toHaveJSProperty('disabled', true);
   await expect(membro).toContainText('José Lima');
 });
+
+test('the amount is read as a Brazilian amount: "1.500" is R$ 1.500,00 and "12,345" is refused', async ({
+  page,
+}) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  server.post('/entrada', { body: { codigo: 60, resumomes: '12' } });
+  await openNew(page);
+  await fillEntry(page, '12,345');
+  await saveButton(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  await expect(topPage(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  // What was typed stays, so the treasurer sees what is refused.
+  await expect(field(page, 'valor')).toHaveValue('12,345');
+  expect(posts(server)).toHaveLength(0);
+
+  await field(page, 'valor').fill('1.500');
+  await saveButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(posts(server)).toHaveLength(1);
+  expect(posts(server)[0].body).toMatchObject({ valor: 1500 });
+});
+
+test('a member stays chosen through an origin switch and back, and the body keeps its order', async ({
+  page,
+}) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  server.post('/entrada', { body: { codigo: 61, resumomes: '12' } });
+  await openNew(page);
+  await fillEntry(page);
+  await chooseOrigin(page, 'Congregado');
+  await expect(topPage(page).locator('[data-property="frequentador"]')).toBeVisible();
+  await chooseOrigin(page, 'Membro');
+  await expect(field(page, 'membro')).toHaveValue('Ana Souza');
+  await saveButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(JSON.stringify(posts(server)[0].body)).toBe(
+    JSON.stringify({
+      tipoorigem: '1',
+      data: '2017-3-01',
+      membro: '7',
+      frequentador: 0,
+      nomeoutro: '',
+      caixa: '1',
+      departamento: null,
+      formapagto: '2',
+      conta: '101',
+      valor: 12.5,
+      historico: 'Dízimos de domingo',
+    }),
+  );
+});

@@ -3,7 +3,7 @@ import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { setClock } from './helpers/clock';
 import { choose, selectText, topPage } from './helpers/attendance';
-import { field } from './helpers/forms';
+import { expectSnackBar, field, snackBar } from './helpers/forms';
 import { readSetting } from './helpers/session';
 
 const celulas = [
@@ -258,5 +258,81 @@ test.describe('grid and lesson', () => {
     await expect(page).toHaveURL(/\/frequenciacelula$/);
     expect(s.calls('/celula-grade-reuniao')).toHaveLength(0);
     expect(s.calls('/grade-celula-licao')).toHaveLength(0);
+  });
+
+  test('a failed lesson load says so, and the attendance is still saved, without the lesson', async ({
+    page,
+  }) => {
+    const s = await server(page);
+    s.post('/grade-celula-licao', { status: 500, body: {} });
+    await signIn(page, ['/frequenciacelula'], {}, { grade_celula: JSON.stringify(stored) });
+    await page.goto('/frequenciacelula/grade');
+    await expectSnackBar(
+      page,
+      'Não foi possível carregar a lição da reunião. A frequência pode ser gravada sem ela.',
+      'error',
+    );
+    await tab(page, 'Lição').click();
+    await expect(topPage(page).getByTestId('licao-ausente')).toHaveText(
+      'A lição não foi carregada: ao salvar, só a frequência é gravada e a lição fica como está.',
+    );
+    await tab(page, 'Presença').click();
+    await box(page, 1, 'Célula').click();
+    await save(page).click();
+    await expect(page.locator('ion-toast')).toContainText('Frequência atualizada com sucesso.');
+    await expect(page).toHaveURL(/\/frequenciacelula$/);
+    expect((s.calls('/grade-celula', 'PUT')[0].body as { presenca: string }[])[1].presenca).toBe(
+      'P',
+    );
+    // An empty lesson never overwrites the stored one.
+    expect(s.calls('/grade-celula-licao', 'PUT')).toHaveLength(0);
+  });
+
+  test('the offering is read as an amount: "1.500" goes as 1500, "12,345" stops the save', async ({
+    page,
+  }) => {
+    const s = await openGrid(page);
+    await tab(page, 'Lição').click();
+    await field(page, 'oferta').fill('12,345');
+    await tab(page, 'Presença').click();
+    await save(page).click();
+    await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+    // The lesson shows, with the field that stopped the save.
+    await expect(topPage(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+    await expect(field(page, 'oferta')).toHaveValue('12,345');
+    expect(s.calls('/grade-celula', 'PUT')).toHaveLength(0);
+
+    await field(page, 'oferta').fill('1.500');
+    await save(page).click();
+    await expect(page).toHaveURL(/\/frequenciacelula$/);
+    expect(s.calls('/grade-celula-licao', 'PUT')[0].body).toMatchObject({ oferta: 1500 });
+  });
+
+  test('the grid and lesson loads send only the four keys of the stored meeting', async ({
+    page,
+  }) => {
+    const s = await openGrid(page, { semana: 2, extra: 'x', celula: 7, ano: 2017, mes: 3 });
+    await expect(rows(page)).toHaveCount(2);
+    for (const path of ['/celula-grade-reuniao', '/grade-celula-licao']) {
+      expect(JSON.stringify(s.calls(path, 'POST')[0].body)).toBe(
+        '{"celula":7,"ano":2017,"mes":3,"semana":2}',
+      );
+    }
+  });
+
+  test('a grid load that never answers is a read: after 30 s the page is told the server did not answer', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const s = await server(page);
+    s.post('/celula-grade-reuniao', () => new Promise(() => undefined));
+    await signIn(page, ['/frequenciacelula'], {}, { grade_celula: JSON.stringify(stored) });
+    await page.goto('/frequenciacelula/grade');
+    await expect(page.getByTestId('busy-overlay')).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(page.getByTestId('busy-overlay')).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveJSProperty('message', 'O servidor não respondeu.');
   });
 });

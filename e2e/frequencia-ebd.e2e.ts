@@ -209,3 +209,36 @@ test('scrolling a long grid up and down changes no row', async ({ page }) => {
   await expect(page).toHaveURL(/\/frequenciaebd$/);
   expect(server.calls('/grade-ebd-frequencia')[0].body).toEqual(many);
 });
+
+test('the grid load sends only the four keys of the stored selection, in their order', async ({
+  page,
+}) => {
+  const server = await FakeServer.start(page);
+  server.post('/grade-ebd', { body: alunos() });
+  const damaged = { semana: 1, classe: 7, token: 'x', ano: 2033, mes: 1 };
+  await signIn(page, ['/frequenciaebd'], {}, { grade: JSON.stringify(damaged) });
+  await page.goto('/frequenciaebd/grade');
+  await expect(topPage(page).getByTestId('attendance-row')).toHaveCount(2);
+  expect(JSON.stringify(server.calls('/grade-ebd')[0].body)).toBe(
+    '{"classe":7,"ano":2033,"mes":1,"semana":1}',
+  );
+});
+
+test('a grid load that never answers is a read: after 30 s the page is told the server did not answer', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const server = await FakeServer.start(page);
+  server.post('/grade-ebd', () => new Promise(() => undefined));
+  await signIn(page, ['/frequenciaebd'], {}, { grade: JSON.stringify(stored) });
+  await page.goto('/frequenciaebd/grade');
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await page.clock.runFor(29_000);
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await page.clock.runFor(1_100);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(page.locator('ion-toast.snack-bar')).toHaveJSProperty(
+    'message',
+    'O servidor não respondeu.',
+  );
+});

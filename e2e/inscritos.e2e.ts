@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
-import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
+import { choose, expectSnackBar, field, saveButton, snackBar } from './helpers/forms';
 import { listEmptyLine, topPage as visible } from './helpers/list';
 
 // Dates come as midnight UTC: read through Date they would show the day before in Brazil.
@@ -380,6 +380,32 @@ test.describe('registration', () => {
     await pick(page, 'Eliane Santos');
     await expect(field(page, 'cpf')).toHaveValue('39053344705');
     expect(server.calls('/pessoa/5')).toHaveLength(2);
+  });
+
+  test('after a failed person fetch every save says why nothing is sent', async ({ page }) => {
+    const server = await start(page);
+    server.get('/pessoa/5', { status: 404, body: { msg: 'Pessoa não encontrada' } });
+    await page.goto('/inscritos/add');
+    await choose(page, 'evento', 'Retiro de Casais');
+    await pick(page, 'Eliane Santos');
+    await expectSnackBar(page, 'Pessoa não encontrada', 'error');
+    // The rest of the person form is valid, typed by hand.
+    await field(page, 'cpf').fill('71428793860');
+    await field(page, 'celular').fill('19991234567');
+    await field(page, 'cep').fill('13010111');
+    await field(page, 'endereco').fill('Rua Barão de Jaguara, 310');
+    const why = 'Não foi possível carregar os dados da pessoa escolhida. Escolha o nome de novo.';
+    for (let tap = 0; tap < 2; tap++) {
+      // The bar of this tap, not one left from before.
+      await snackBar(page).evaluateAll((bars) =>
+        bars.forEach((b) => b.setAttribute('data-seen', '')),
+      );
+      await saveButton(page).click();
+      const bar = page.locator('ion-toast.snack-bar:not([data-seen])');
+      await expect(bar).toHaveJSProperty('message', why);
+      await expect(bar).toHaveClass(/snack-bar-error/);
+    }
+    expect(server.calls('/inscrito-evento', 'POST')).toHaveLength(0);
   });
 
   test('a double tap registers once', async ({ page }) => {

@@ -340,3 +340,22 @@ test('an event stored after the first lookup is offered by the next talk form', 
   );
   expect(server.calls('/eventos-lookup')).toHaveLength(2);
 });
+
+test('the event picker shows its hint, and the fresh form after a stored talk shows no field in red', async ({
+  page,
+}) => {
+  await start(page);
+  await page.goto('/palestras-eventos/inserir-palestra');
+  const evento = visible(page).locator('ion-select[data-property="evento"]');
+  await expect(evento.locator('.select-placeholder')).toHaveText('Selecione uma palestra');
+  // A refused try first, so every field has been checked once.
+  await topSave(page).click();
+  await expect(visible(page).getByText('Informe o evento')).toBeVisible();
+  await fillTalk(page);
+  await topSave(page).click();
+  await expect(sheet(page)).toContainText('Palestra registrada com sucesso!');
+  await sheetAction(page, 'Registrar nova palestra');
+  await expect(field(page, 'descricao')).toHaveValue('');
+  await expect(evento.locator('.select-placeholder')).toHaveText('Selecione uma palestra');
+  await expect(visible(page).locator('formly-validation-message')).toHaveCount(0);
+});

@@ -269,3 +269,20 @@ test.describe('member', () => {
     expect(s.calls('/membro-celula')).toHaveLength(0);
   });
 });
+
+test('a cell without a code does not show as chosen while the cell is empty, on all three pages', async ({
+  page,
+}) => {
+  const sem = [{ codigo: '', descricao: 'Célula sem código' }, ...celulas.slice(1)];
+  await open(page, PAGES[0], (srv) => srv.get('/celula-lookup', { body: sem }));
+  for (const path of PAGES) {
+    await page.goto(path);
+    const celula = topPage(page).locator('ion-select[data-property="celula"]');
+    await expect(celula.locator('.select-text')).toHaveText('');
+    await choose(page, 'celula', 'Célula Betel');
+    await expect(celula.locator('.select-text')).toHaveText('Célula Betel');
+    // Still listed: choosing it is choosing no cell.
+    await choose(page, 'celula', 'Célula sem código');
+    await expect(celula.locator('.select-text')).toHaveText('');
+  }
+});

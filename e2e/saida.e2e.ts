@@ -124,3 +124,21 @@ test('sign-out removes the stored month, so the next user starts on today', asyn
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => readSetting(page, 'resumomes_atual')).toBeNull();
 });
+
+test('an expense of "1.500,50" goes as 1500.5, and "12,345" is refused as doubtful', async ({
+  page,
+}) => {
+  const server = await startFinance(page, { resumo: resumoMarco });
+  server.post('/saida', { body: { codigo: '79', resumomes: '12' } });
+  await page.goto('/saidas');
+  await fillExpense(page);
+  await field(page, 'valor').fill('12,345');
+  await saveButton(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  await expect(topPage(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  expect(server.calls('/saida', 'POST')).toHaveLength(0);
+  await field(page, 'valor').fill('1.500,50');
+  await saveButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(server.calls('/saida', 'POST')[0].body).toMatchObject({ valor: 1500.5 });
+});

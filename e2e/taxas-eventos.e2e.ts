@@ -243,3 +243,46 @@ test('a failed fee list says so, and its add action waits for the answer', async
   await expect(page).toHaveURL(/\/taxas-eventos\/7$/);
   expect(server.calls('/evento-taxas/7')).toHaveLength(1);
 });
+
+test('a negative fee is refused on the new-fee and the edit form', async ({ page }) => {
+  const server = await start(page);
+  server.put(/^\/evento-taxas\//, { body: {} });
+  await page.goto('/taxas-eventos/inserir-taxa/9');
+  await field(page, 'descricao').fill('Desconto');
+  await field(page, 'valor').fill('-1');
+  await topSave(page).click();
+  await expectSnackBar(page, 'Por favor, verifique as informações digitadas.', 'error');
+  await expect(visible(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  expect(server.calls('/evento-taxas', 'POST')).toHaveLength(0);
+
+  await page.goto('/taxas-eventos/editar-taxa/12');
+  await expect(field(page, 'valor')).toHaveValue('150');
+  await field(page, 'valor').fill('-1');
+  await topSave(page).click();
+  await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
+  await expect(visible(page).getByText('Valor inválido', { exact: true })).toBeVisible();
+  expect(server.calls(/^\/evento-taxas\//, 'PUT')).toHaveLength(0);
+});
+
+test('the fresh form after a stored fee shows no field in red, behind the sheet or after it', async ({
+  page,
+}) => {
+  await start(page);
+  await page.goto('/taxas-eventos/inserir-taxa/9');
+  // A refused try first, so every field has been checked once.
+  await topSave(page).click();
+  await expect(visible(page).getByText('Digite uma descrição para essa taxa')).toBeVisible();
+  await field(page, 'descricao').fill('Camiseta');
+  await field(page, 'valor').fill('35,5');
+  await topSave(page).click();
+  await expect(sheet(page)).toContainText('Taxa registrado com sucesso!');
+  await expect(field(page, 'descricao')).toHaveValue('');
+  const messages = visible(page).locator('formly-validation-message');
+  await expect(messages).toHaveCount(0);
+  await sheetAction(page, 'Registrar nova taxa');
+  await expect(field(page, 'valor')).toHaveValue('0');
+  await expect(messages).toHaveCount(0);
+  // The checks still work on the fresh form.
+  await topSave(page).click();
+  await expect(visible(page).getByText('Digite uma descrição para essa taxa')).toBeVisible();
+});

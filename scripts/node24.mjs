@@ -44,7 +44,10 @@ function binDir() {
   const bin = join(tools, 'node_modules', pkg, 'bin');
   if (installedVersion() === version && existsSync(join(bin, 'node'))) return bin;
 
-  console.error(`node24: installing Node ${version} (${pkg}) into .tools/node24`);
+  // npm on an older Node stays quiet about the engines (.npmrc): this line says what goes on.
+  console.error(
+    `node24: this is Node ${process.versions.node} and the app builds on Node ${major}: installing Node ${version} (${pkg}) into .tools/node24, on which every npm script runs`,
+  );
   mkdirSync(tools, { recursive: true });
   for (const file of ['package.json', 'package-lock.json']) {
     copyFileSync(join(pins, file), join(tools, file));

@@ -1,5 +1,6 @@
 // Runs every test: the unit and component specs, then the browser tests against fresh
-// production and demo builds. Ends with one line "N passed, N failed" for both runners.
+// production and demo builds; the production build also goes into the phone projects
+// (`cap sync`). Ends with one line "N passed, N failed" for both runners.
 // The browser tests' servers take two free ports (E2E_PORT, and the next one, when set), so a
 // server that another checkout left running is never tested in place of these builds.
 import { spawnSync } from 'node:child_process';
@@ -39,8 +40,12 @@ if (existsSync(`${results}/unit.json`)) {
 }
 if (unit !== 0) broken = true;
 
+const production = run('npx', ['ng', 'build', '--configuration', 'production']);
+// The production build and the plugin list into both phone projects: no SDK is needed for that
+// (where CocoaPods is missing the iOS step skips its pod install), so a failure is the project's.
+if (production === 0 && run('npx', ['cap', 'sync']) !== 0) broken = true;
 const builds =
-  run('npx', ['ng', 'build', '--configuration', 'production']) ||
+  production ||
   run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', 'dist/demo']);
 if (builds !== 0) {
   broken = true;

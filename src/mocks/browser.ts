@@ -9,5 +9,5 @@ export async function startDemoApi(): Promise<void> {
     await delay(150);
   });
   const worker = setupWorker(latency, ...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
 }

@@ -15,6 +15,7 @@ import { provideAppHttp } from './http.providers';
 import { ACCESS_TOKEN_KEY } from './jwt-options';
 import { MessageService } from './message.service';
 import {
+  AS_READ,
   READ_TIMEOUT_TEXT,
   RequestTimeoutInterceptor,
   TIME_LIMIT,
@@ -73,9 +74,11 @@ describe('HTTP plumbing', () => {
 
   describe('bearer token', () => {
     function authorizationOf(url: string): string | null {
-      http.get(url).subscribe({ error: () => undefined });
+      const subscription = http.get(url).subscribe({ error: () => undefined });
       const request = backend.expectOne(url);
       request.flush({});
+      // The busy count holds the answer back a second: its end is logged here, not in a later test.
+      subscription.unsubscribe();
       return request.request.headers.get('Authorization');
     }
 
@@ -161,15 +164,19 @@ describe('HTTP plumbing', () => {
     beforeEach(() => vi.useFakeTimers());
 
     it.each([
-      ['a read', 'GET', 30_000, READ_TIMEOUT_TEXT],
-      ['a write', 'POST', 60_000, WRITE_TIMEOUT_TEXT],
-      ['an update', 'PUT', 60_000, WRITE_TIMEOUT_TEXT],
-      ['a removal', 'DELETE', 60_000, WRITE_TIMEOUT_TEXT],
+      ['a read', 'GET', false, 30_000, READ_TIMEOUT_TEXT],
+      ['a write', 'POST', false, 60_000, WRITE_TIMEOUT_TEXT],
+      ['a load sent as a POST and marked a read', 'POST', true, 30_000, READ_TIMEOUT_TEXT],
+      ['an update', 'PUT', false, 60_000, WRITE_TIMEOUT_TEXT],
+      ['a removal', 'DELETE', false, 60_000, WRITE_TIMEOUT_TEXT],
     ])(
       '%s that never answers fails after %s ms, ends in the count and says so',
-      (_k, method, ms, text) => {
+      (_k, method, read, ms, text) => {
         let failure: unknown;
-        http.request(method, api('/membro')).subscribe({ error: (e: unknown) => (failure = e) });
+        const context = new HttpContext().set(AS_READ, read);
+        http
+          .request(method, api('/membro'), { context })
+          .subscribe({ error: (e: unknown) => (failure = e) });
         vi.advanceTimersByTime(ms - 1);
         expect(failure).toBeUndefined();
         expect(loader.activeRequests$.value).toBe(1);

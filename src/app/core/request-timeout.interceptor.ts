@@ -32,13 +32,18 @@ export const WRITE_LIMIT: TimeLimit = { ms: WRITE_LIMIT_MS, text: WRITE_TIMEOUT_
 /** A limit of its own for one request; without it reads and writes take theirs by the verb. */
 export const TIME_LIMIT = new HttpContextToken<TimeLimit | null>(() => null);
 
+/** A request that only reads, whatever its verb (a load whose filter travels as a POST body). */
+export const AS_READ = new HttpContextToken<boolean>(() => false);
+
 const READ_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 
+/** Whether a request only reads: by its verb, or marked with `AS_READ`. */
+export function isReadRequest(request: HttpRequest<unknown>): boolean {
+  return READ_METHODS.includes(request.method) || request.context.get(AS_READ);
+}
+
 export function timeLimitOf(request: HttpRequest<unknown>): TimeLimit {
-  return (
-    request.context.get(TIME_LIMIT) ??
-    (READ_METHODS.includes(request.method) ? READ_LIMIT : WRITE_LIMIT)
-  );
+  return request.context.get(TIME_LIMIT) ?? (isReadRequest(request) ? READ_LIMIT : WRITE_LIMIT);
 }
 
 /** Whether `error` is a request given up for want of an answer. */

@@ -50,6 +50,15 @@ describe('the new income entry', () => {
     expect(form.membro).toBe('7');
   });
 
+  it('sends the fields in the record’s order even where a key has gone from the form', () => {
+    const form = entrada({ tipoorigem: '1', membro: '7' }) as Partial<Entrada>;
+    delete form.frequentador;
+    delete form.nomeoutro;
+    const body = corpoDaEntrada(form as Entrada, '1');
+    expect(Object.keys(body)).toEqual(Object.keys(new Entrada()));
+    expect(body).toMatchObject({ membro: '7', frequentador: 0, nomeoutro: '' });
+  });
+
   it('starts another entry on the same date, cash box, account and department', () => {
     const saved = entrada({ tipoorigem: '2', frequentador: '3', conta: '101', departamento: '2' });
     saved.formapagto = '1';

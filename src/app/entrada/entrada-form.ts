@@ -6,7 +6,7 @@ import {
   pickListFromChoices,
   pickListFromRows,
 } from '../shared/form/pick-list';
-import { VALOR_MESSAGE, isListed, isValorValido } from '../shared/financeiro/lancamento';
+import { VALOR_CHECK, isListed } from '../shared/financeiro/lancamento';
 import type { PageCheck } from '../shared/form/save-flow';
 import { Entrada } from './entrada.model';
 
@@ -47,8 +47,6 @@ export function entradaLists(tabelas: TabelasEntrada): EntradaLists {
     congregadosProvider: pickListFromRows(congregados, 'codigo', 'nome'),
   };
 }
-
-const valorCheck = { name: 'valor', test: isValorValido, message: VALOR_MESSAGE };
 
 /** The new-entry form; of the person fields only the current origin's shows. */
 export function novaEntradaProperties(lists: EntradaLists, isIOS: boolean): FormProperty[] {
@@ -111,7 +109,7 @@ export function novaEntradaProperties(lists: EntradaLists, isIOS: boolean): Form
       required: 'Informe a conta',
       values: lists.contasProvider,
     },
-    { name: 'valor', label: 'Valor:*', editor: 'decimal', index: 9, validators: [valorCheck] },
+    { name: 'valor', label: 'Valor:*', editor: 'money', index: 9, validators: [VALOR_CHECK] },
     { name: 'historico', label: 'Histórico:', index: 10 },
   ];
 }
@@ -190,7 +188,7 @@ export function editEntradaProperties(lists: EntradaLists, isIOS: boolean): Form
       required: 'Informe a conta',
       values: lists.contasProvider,
     },
-    { name: 'valor', label: 'Valor', editor: 'decimal', index: 10, validators: [valorCheck] },
+    { name: 'valor', label: 'Valor', editor: 'money', index: 10, validators: [VALOR_CHECK] },
     { name: 'historico', label: 'Histórico', index: 11 },
   ];
 }
@@ -226,9 +224,18 @@ export function pessoaChecks(
  * what the user typed.
  */
 export function corpoDaEntrada(entrada: Entrada, origem: string): Entrada {
-  const body: Entrada = { ...entrada, tipoorigem: origem };
-  if (origem !== '1') body.membro = 0;
-  if (origem !== '2') body.frequentador = 0;
-  if (origem !== '3') body.nomeoutro = '';
-  return body;
+  // Field by field, so the body keeps the record's order whatever the form did to its keys.
+  return {
+    tipoorigem: origem,
+    data: entrada.data,
+    membro: origem === '1' ? entrada.membro : 0,
+    frequentador: origem === '2' ? entrada.frequentador : 0,
+    nomeoutro: origem === '3' ? entrada.nomeoutro : '',
+    caixa: entrada.caixa,
+    departamento: entrada.departamento,
+    formapagto: entrada.formapagto,
+    conta: entrada.conta,
+    valor: entrada.valor,
+    historico: entrada.historico,
+  };
 }

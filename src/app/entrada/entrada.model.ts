@@ -17,8 +17,8 @@ export class Entrada {
   departamento: string | null = null;
   formapagto = '';
   conta = '';
-  /** Null while the amount field holds no number. */
-  valor: number | null = 0;
+  /** Null while the amount field is empty; the text typed while it is no amount (never sent). */
+  valor: number | string | null = 0;
   historico = '';
 
   /** Another entry after a save: the same date, cash box, account and department. */

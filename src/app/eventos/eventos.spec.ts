@@ -21,6 +21,7 @@ describe('EventosComponent search', () => {
   const settings = { setJson: vi.fn() };
 
   beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined); // the page's diag lines
     messages.showError.mockClear();
     navigator.navigate.mockClear();
     settings.setJson.mockClear();

@@ -18,12 +18,14 @@ export class LicaoCelula {
   acontecimentos = '';
   desafios = '';
   pedidosoracao = '';
-  oferta: number | null = null;
+  /** The text typed while it is no amount, which the save refuses. */
+  oferta: number | string | null = null;
   qtdcriancas: number | null = null;
 }
 
 /** The lesson as it is saved: the lesson's fields, then the meeting's. */
 export interface LicaoCelulaBody extends LicaoCelula {
+  oferta: number | null;
   semana: number | null;
   mes: number | null;
   ano: number | null;
@@ -33,7 +35,9 @@ export interface LicaoCelulaBody extends LicaoCelula {
 export const FREQUENCIA_CELULA_TEXTS = {
   erroCelulas: 'Não foi possível carregar as células.',
   erroGrade: 'Não foi possível carregar a grade da reunião.',
-  erroLicao: 'Não foi possível carregar a lição da reunião.',
+  erroLicao: 'Não foi possível carregar a lição da reunião. A frequência pode ser gravada sem ela.',
+  semLicao:
+    'A lição não foi carregada: ao salvar, só a frequência é gravada e a lição fica como está.',
 } as const;
 
 /** A whole number, from a number or a text of digits; anything else is none (never cut off). */
@@ -75,7 +79,7 @@ export function licaoBody(licao: LicaoCelula, meeting: FrequenciaCelula): LicaoC
     acontecimentos: licao.acontecimentos,
     desafios: licao.desafios,
     pedidosoracao: licao.pedidosoracao,
-    oferta: decimalOf(licao.oferta),
+    oferta: typeof licao.oferta === 'number' ? licao.oferta : null,
     qtdcriancas: integerOf(licao.qtdcriancas),
     semana: meeting.semana,
     mes: meeting.mes,
@@ -84,7 +88,7 @@ export function licaoBody(licao: LicaoCelula, meeting: FrequenciaCelula): LicaoC
   };
 }
 
-/** The lesson form: no checks, no hints. */
+/** The lesson form: no hints, and no checks but the kit's reading of the offering. */
 export const LICAO_PROPERTIES: readonly FormProperty[] = [
   { name: 'data', label: 'Data início', editor: 'date', index: 0 },
   { name: 'licao', label: 'Lição', index: 1 },
@@ -92,6 +96,6 @@ export const LICAO_PROPERTIES: readonly FormProperty[] = [
   { name: 'acontecimentos', label: 'Acontecimentos', index: 3 },
   { name: 'desafios', label: 'Desafios', index: 4 },
   { name: 'pedidosoracao', label: 'Pedidos de Oração', index: 5 },
-  { name: 'oferta', label: 'Ofertas', editor: 'decimal', index: 6 },
+  { name: 'oferta', label: 'Ofertas', editor: 'money', index: 6 },
   { name: 'qtdcriancas', label: 'Crianças', editor: 'number', index: 7 },
 ];

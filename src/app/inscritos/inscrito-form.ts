@@ -29,6 +29,8 @@ export const INSCRITO_TEXTS = {
   erroRemover: 'Erro ao remover inscrito de evento',
   nenhumEvento: 'Nenhum evento aberto para inscrição.',
   nenhumInscrito: 'Nenhum inscrito nesse evento.',
+  pessoaNaoCarregada:
+    'Não foi possível carregar os dados da pessoa escolhida. Escolha o nome de novo.',
 } as const;
 
 /** The registrant list opens this long after the green message of a registration. */

@@ -86,9 +86,15 @@ function ean13(twelve: string) {
 }
 
 function read(bitmap: zxing.BinaryBitmap) {
-  // As the browser reader decodes a frame: with the hints on every call.
-  const result = new MultiFormatReader().decode(bitmap, zxingHints(zxing));
-  return { text: result.getText(), format: zxingFormat(zxing, result.getBarcodeFormat()) };
+  // ZXing warns, with a stack, of each of its readers that finds no code of its format.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    // As the browser reader decodes a frame: with the hints on every call.
+    const result = new MultiFormatReader().decode(bitmap, zxingHints(zxing));
+    return { text: result.getText(), format: zxingFormat(zxing, result.getBarcodeFormat()) };
+  } finally {
+    warn.mockRestore();
+  }
 }
 
 describe('the browser decoder’s settings (ZXing)', () => {

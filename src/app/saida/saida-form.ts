@@ -1,7 +1,7 @@
 import type { TabelasSaida } from '../services/saida.service';
 import { FormProperty } from '../shared/form/form-property';
 import { PickList, pickListFromRows, pickListOfRows } from '../shared/form/pick-list';
-import { VALOR_MESSAGE, isValorValido } from '../shared/financeiro/lancamento';
+import { VALOR_CHECK } from '../shared/financeiro/lancamento';
 
 export const SAIDA_TEXTS = {
   atualizada: 'Saída atualizada com sucesso.',
@@ -39,8 +39,6 @@ export function novaSaidaLists(tabelas: TabelasSaida): SaidaLists {
 export function editSaidaLists(tabelas: TabelasSaida): SaidaLists {
   return saidaLists(tabelas, pickListOfRows);
 }
-
-const valorCheck = { name: 'valor', test: isValorValido, message: VALOR_MESSAGE };
 
 type SaidaField =
   | 'data'
@@ -130,7 +128,7 @@ function saidaProperties(
       editor: 'picker',
       values: lists.fornecedoresProvider,
     },
-    { name: 'valor', label: label.valor, editor: 'decimal', validators: [valorCheck] },
+    { name: 'valor', label: label.valor, editor: 'money', validators: [VALOR_CHECK] },
     { name: 'historico', label: label.historico },
   ];
   return fields.map((field, i) => ({ ...field, index: first + i }));

@@ -6,8 +6,8 @@ export class Saida {
   caixa = '';
   congregacao = '';
   departamento: string | null = null;
-  /** Null while the amount field holds no number. */
-  valor: number | null = 0;
+  /** Null while the amount field is empty; the text typed while it is no amount (never sent). */
+  valor: number | string | null = 0;
   formapagto = '';
   fornecedor: string | null = null;
   historico = '';

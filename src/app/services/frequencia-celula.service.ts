@@ -30,11 +30,11 @@ export class FrequenciaCelulaService extends RestService {
   }
 
   grade(frequenciaCelula: object): Observable<ServerRecord[]> {
-    return this.post('/celula-grade-reuniao', frequenciaCelula);
+    return this.postRead('/celula-grade-reuniao', frequenciaCelula);
   }
 
   licao(frequenciaCelula: object): Observable<LicaoCelulaResposta> {
-    return this.post('/grade-celula-licao', frequenciaCelula);
+    return this.postRead('/grade-celula-licao', frequenciaCelula);
   }
 
   // A PUT here, unlike its namesake of the Sunday-school grid.

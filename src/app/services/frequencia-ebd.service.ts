@@ -20,7 +20,7 @@ export class FrequenciaEbdService extends RestService {
   }
 
   grade(frequenciaEbd: object): Observable<GradeEbdRow[]> {
-    return this.post('/grade-ebd', frequenciaEbd);
+    return this.postRead('/grade-ebd', frequenciaEbd);
   }
 
   gradeFrequencia(grade: readonly object[]): Observable<unknown> {

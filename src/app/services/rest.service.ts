@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, forkJoin, throwError } from 'rxjs';
 import { AppConfig } from '../core/app-config';
+import { AS_READ } from '../core/request-timeout.interceptor';
 
 /** A value that a caller appends to a path: a code, an id, a date. */
 export type PathValue = string | number | null | undefined;
@@ -69,6 +70,17 @@ export abstract class RestService {
 
   protected post<T>(path: string, body: unknown): Observable<T> {
     return this.http.post<T>(this.address(path), body, { headers: this.getCommonHeaders() });
+  }
+
+  /**
+   * A POST that only reads (the server takes the filter as a body): it gets a read's time
+   * limit and text, not a write's "check whether it was stored".
+   */
+  protected postRead<T>(path: string, body: unknown): Observable<T> {
+    return this.http.post<T>(this.address(path), body, {
+      headers: this.getCommonHeaders(),
+      context: new HttpContext().set(AS_READ, true),
+    });
   }
 
   protected put<T>(path: string, body: unknown, id: PathValue): Observable<T> {

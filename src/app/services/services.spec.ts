@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../core/app-config';
+import { isReadRequest } from '../core/request-timeout.interceptor';
 import { SettingsStore } from '../core/settings-store';
 import { EventoFiltro, EventoInsert } from '../models/evento';
 import { AgendaService } from './agenda.service';
@@ -38,6 +39,8 @@ interface Call {
   verb: Verb;
   /** The path after the base address, with the appended value. */
   path: string;
+  /** A POST that only reads: it takes a read's time limit. */
+  read?: true;
 }
 
 interface Case {
@@ -53,6 +56,7 @@ interface Case {
 
 const get = (...paths: string[]): Call[] => paths.map((path) => ({ verb: 'GET', path }));
 const post = (path: string): Call[] => [{ verb: 'POST', path }];
+const postRead = (path: string): Call[] => [{ verb: 'POST', path, read: true }];
 const put = (path: string): Call[] => [{ verb: 'PUT', path }];
 
 const membro = { codmembro: '12', nomemembro: 'Ana Souza', celular: '11988887777' };
@@ -159,7 +163,7 @@ const CASES: Case[] = [
     post('/frequencia-ebd'),
     withBody(registro),
   ),
-  row(FrequenciaEbdService, 'grade', [registro], post('/grade-ebd'), withBody(registro)),
+  row(FrequenciaEbdService, 'grade', [registro], postRead('/grade-ebd'), withBody(registro)),
   row(
     FrequenciaEbdService,
     'gradeFrequencia',
@@ -288,14 +292,14 @@ const CASES: Case[] = [
     FrequenciaCelulaService,
     'grade',
     [registro],
-    post('/celula-grade-reuniao'),
+    postRead('/celula-grade-reuniao'),
     withBody(registro),
   ),
   row(
     FrequenciaCelulaService,
     'licao',
     [registro],
-    post('/grade-celula-licao'),
+    postRead('/grade-celula-licao'),
     withBody(registro),
   ),
   row(FrequenciaCelulaService, 'gradeFrequencia', [grade], put('/grade-celula'), withBody(grade)),
@@ -372,6 +376,10 @@ describe('REST services', () => {
       expect(requests.map((r) => [r.request.method, r.request.url])).toEqual(
         row.calls.map((c) => [c.verb, AppConfig.baseUrl + c.path]),
       );
+      requests.forEach((r, i) => {
+        const { verb, read } = row.calls[i];
+        expect(isReadRequest(r.request)).toBe(verb === 'GET' || read === true);
+      });
       for (const r of requests) {
         // The address is the base (ending in "/") followed by a path beginning with "/".
         expect(new URL(r.request.url).pathname.startsWith('//')).toBe(true);

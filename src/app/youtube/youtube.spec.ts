@@ -34,6 +34,7 @@ describe('promotional videos', () => {
     function setUp(kind: 'android' | 'ios') {
       document.head.querySelectorAll('script').forEach((s) => s.remove());
       vi.clearAllMocks();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined); // the pages' diag lines
       TestBed.configureTestingModule({
         imports: [IonicModule.forRoot(), YoutubeModule],
         providers: [

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { EMPTY } from 'rxjs';
+import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { GRADE_CELULA_KEY } from '../../core/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { AttendanceRow, attendanceGrid } from '../../shared/attendance/attendance-grid';
+import { DataFormComponent } from '../../shared/form/data-form.component';
+import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { PageLoad } from '../../shared/page-load';
 import {
   FREQUENCIA_CELULA_TEXTS,
@@ -17,6 +27,7 @@ import {
 @Component({
   selector: 'grade',
   templateUrl: './grade-celula.component.html',
+  styles: ['.licao-ausente { padding: 16px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -27,9 +38,14 @@ export class GradeCelulaComponent {
   /** The lesson, once its reply is in; the form edits it in place. */
   private readonly _licaoCelula = signal<LicaoCelula | undefined>(undefined);
   readonly licaoCelula = this._licaoCelula.asReadonly();
+  /** The lesson could not be loaded: the grid is saved alone, the stored lesson untouched. */
+  readonly licaoAusente = signal(false);
+  readonly semLicaoText = FREQUENCIA_CELULA_TEXTS.semLicao;
 
   private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly _messageService = inject(MessageService);
   private readonly load = new PageLoad();
+  private readonly licaoForm = viewChild(DataFormComponent);
 
   readonly flow = attendanceGrid<FrequenciaCelula>({
     key: GRADE_CELULA_KEY,
@@ -49,12 +65,17 @@ export class GradeCelulaComponent {
     ],
     saveSteps: [
       (rows) => this._frequenciaCelulaService.gradeFrequencia(rows),
-      () => this._frequenciaCelulaService.atualizaLicao(this.licaoParaSalvar()),
+      // An empty lesson would overwrite the stored one.
+      () =>
+        this.licaoAusente()
+          ? EMPTY
+          : this._frequenciaCelulaService.atualizaLicao(this.licaoParaSalvar()),
     ],
     loadFailureText: FREQUENCIA_CELULA_TEXTS.erroGrade,
     saveFailureText: FALLBACK_FAILURE_TEXT,
-    // Without its lesson the save would send the grid alone.
-    ready: () => this._licaoCelula() !== undefined,
+    // The save waits for the lesson, unless it failed to come.
+    ready: () => this._licaoCelula() !== undefined || this.licaoAusente(),
+    check: () => this.licaoValida(),
   });
 
   /** The save item: both replies in, no save running. */
@@ -70,7 +91,17 @@ export class GradeCelulaComponent {
       failureText: FREQUENCIA_CELULA_TEXTS.erroLicao,
       accept: (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
       next: (reply) => this._licaoCelula.set(licaoFromReply(reply)),
+      failed: () => this.licaoAusente.set(true),
     });
+  }
+
+  /** A lesson value the form refuses (an offering that is no amount) shows on its tab. */
+  private licaoValida(): boolean {
+    const form = this.licaoForm();
+    if (!form?.hasValidationErrors()) return true;
+    this.selectedIndex.set(1);
+    void this._messageService.showError(INVALID_FORM_TEXT);
+    return false;
   }
 
   changeCheckedRadio(row: AttendanceRow, checked: boolean, column: number): void {

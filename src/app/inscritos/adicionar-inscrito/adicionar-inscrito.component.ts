@@ -133,7 +133,13 @@ export class AdicionarInscritoComponent implements OnInit {
   }
 
   inserir(): void {
-    if (this.pessoaPendente()) return;
+    // The record of a picked person is on its way: the tap waits for nothing.
+    if (this.isLoading() || this.prefill.fetching) return;
+    if (this.pessoaPendente()) {
+      // The fetch failed: the name holds the person's code, which must not go as the name.
+      void this._messageService.showError(INSCRITO_TEXTS.pessoaNaoCarregada);
+      return;
+    }
     const eventoForm = this.dataFormComp();
     const pessoaForm = this.dataFormCompInscrito();
     this._saveFlow.run({
@@ -185,13 +191,9 @@ export class AdicionarInscritoComponent implements OnInit {
     });
   }
 
-  /**
-   * A picked person whose record is not in yet (on its way, or failed): the name holds the
-   * person's code, which must not be sent as the name.
-   */
+  /** A picked person whose record did not come: the name holds the person's code. */
   private pessoaPendente(): boolean {
     const codigo = personCode(this.InscritoDados()['nome']);
-    if (this.prefill.fetching) return true;
     return codigo !== null && codigo !== this.aplicado?.codigo;
   }
 

@@ -57,6 +57,8 @@ export interface AttendanceGridConfig<S extends AttendanceSelection> {
   saveFailureText: string;
   /** False while a further load of the page (a lesson) is not in: the save waits for it. */
   ready?: () => boolean;
+  /** A check of the page's own at each save (a lesson form): false stops it, the page says why. */
+  check?: () => boolean;
 }
 
 interface GridDeps {
@@ -74,7 +76,8 @@ function isNumberOrNull(value: unknown): boolean {
 
 /**
  * The stored selection under `key`, or null when it is absent or damaged (not an object of
- * the group field, year, month and week, each an integer or null).
+ * the group field, year, month and week, each an integer or null). Only those four keys, in
+ * that order, whatever else the setting holds: it is the body of the grid's requests.
  */
 export function readStoredSelection<S extends AttendanceSelection>(
   settings: SettingsStore,
@@ -85,9 +88,8 @@ export function readStoredSelection<S extends AttendanceSelection>(
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const fields = [groupField, ...SELECTION_FIELDS];
-  return fields.every((field) => field in record && isNumberOrNull(record[field]))
-    ? (record as unknown as S)
-    : null;
+  if (!fields.every((field) => field in record && isNumberOrNull(record[field]))) return null;
+  return Object.fromEntries(fields.map((field) => [field, record[field]])) as unknown as S;
 }
 
 /** Whether a row's box of `column` shows ticked. */
@@ -164,6 +166,7 @@ export class AttendanceGridFlow<S extends AttendanceSelection> {
   /** The save steps in order; then the success message and a fresh selection page. */
   save(): void {
     if (!this.canSave()) return;
+    if (this.config.check && !this.config.check()) return;
     const selection = this.read();
     if (!selection) {
       void this.deps.navigator.navigate([...this.config.selectionPath], { clearHistory: true });

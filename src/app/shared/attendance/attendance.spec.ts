@@ -302,6 +302,18 @@ describe('AttendanceGridFlow', () => {
     expect(f.canSave()).toBe(false);
   });
 
+  it('asks with the four keys of the stored selection in their order, and saves with them', () => {
+    deps.settings.set('grade', '{"semana":1,"token":"x","classe":7,"mes":1,"ano":2033}');
+    const onSelection = vi.fn();
+    const f = flow({ onSelection });
+    f.start();
+    const sent = '{"classe":7,"ano":2033,"mes":1,"semana":1}';
+    expect(JSON.stringify(load.mock.calls[0][0])).toBe(sent);
+    expect(JSON.stringify(onSelection.mock.calls[0][0])).toBe(sent);
+    f.save();
+    expect(JSON.stringify(steps[0].mock.calls[0][1])).toBe(sent);
+  });
+
   it('loads the rows of the stored selection; a box writes into its own row only', () => {
     deps.settings.set('grade', stored);
     const onSelection = vi.fn();

@@ -1,6 +1,7 @@
 import { codeText } from '../../models/answers';
 import type { ResumoMes } from '../../services/resumomes.service';
 import type { DecimalCommaFix } from '../form/editor-update';
+import type { PropertyValidator } from '../form/form-property';
 import { parseDecimalText } from '../form/decimal';
 import { PickList, findItem } from '../form/pick-list';
 import { todayText } from '../form/today-text';
@@ -41,9 +42,21 @@ export const VALOR_MIN = 0.01;
 export const VALOR_MAX = 999999999999999;
 export const VALOR_MESSAGE = 'Informe o valor';
 
+/**
+ * The amount within its range. A text that the money editor could not read as an amount passes
+ * here, so that the kit's own check says why it is refused ("Valor inválido").
+ */
 export function isValorValido(value: unknown): boolean {
+  if (typeof value === 'string' && value.trim() !== '') return true;
   return typeof value === 'number' && value >= VALOR_MIN && value <= VALOR_MAX;
 }
+
+/** The amount's check of the four finance forms. */
+export const VALOR_CHECK: PropertyValidator = {
+  name: 'valor',
+  test: isValorValido,
+  message: VALOR_MESSAGE,
+};
 
 /**
  * A new entry's date: the first day of the stored summary's month, year and month as the row

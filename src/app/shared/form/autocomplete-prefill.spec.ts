@@ -29,6 +29,12 @@ function setUp(policy: 'untouched' | 'untilArrival', initialCode?: unknown) {
 }
 
 describe('AutocompletePrefill', () => {
+  // A failed fetch leaves a diag line, and nothing else tells of it: a test looks for it.
+  beforeEach(() => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+  });
+
   it.each([
     [12, 12],
     ['12', 12],
@@ -96,6 +102,7 @@ describe('AutocompletePrefill', () => {
     const { fetch, answers, prefill } = setUp('untilArrival');
     prefill.updateFields({ nome: 4 });
     answers.error(new Error('offline'));
+    expect(console.log).toHaveBeenCalledWith('prefill failed Error');
     prefill.updateFields({ nome: '4' });
     expect(fetch).toHaveBeenCalledTimes(1);
   });

@@ -63,9 +63,9 @@ export function kitCheck(property: FormProperty): PropertyValidator | undefined 
   if (property.editor === 'cpf') return make('cpf', cpfIsValid, CHECK_MESSAGES.cpf);
   if (property.editor === 'phone') return make('phone', phoneIsValid, CHECK_MESSAGES.phone);
   if (property.editor === 'email') return make('email', emailIsValid, CHECK_MESSAGES.email);
-  // The money editor leaves a text that is no amount as it was typed.
+  // The money editor leaves a text that is no amount as it was typed; no amount is negative.
   if (property.editor === 'money') {
-    return make('money', (value) => typeof value === 'number', CHECK_MESSAGES.money);
+    return make('money', (value) => typeof value === 'number' && value >= 0, CHECK_MESSAGES.money);
   }
   if (property.editor === 'date' && property.notAfterToday) {
     return make('notAfterToday', (value) => notAfterToday(value), CHECK_MESSAGES.futureDate);

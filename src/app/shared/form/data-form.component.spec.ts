@@ -40,7 +40,7 @@ class FormHostComponent {
   updates: EditorUpdateEvent[] = [];
   commits: PropertyCommittedEvent[] = [];
   properties: FormProperty[] = [
-    { name: 'valor', label: 'Valor', editor: 'decimal', index: 2 },
+    { name: 'valor', label: 'Valor', editor: 'number', index: 2 },
     { name: 'nome', label: 'Nome', required: 'Informe o nome', index: 1 },
     { name: 'data', label: 'Data', editor: 'date', index: 3 },
     { name: 'uf', label: 'UF', editor: 'picker', values: pickListFromText(',SP,RJ'), index: 4 },
@@ -237,6 +237,34 @@ describe('DataFormComponent', () => {
     expect(host.updates.map((u) => u.propertyName)).toEqual(['nome']);
   });
 
+  it('a hidden property keeps its value and its place in the bound object', async () => {
+    await setUp();
+    type('nome', 'Ana');
+    host.form.setHidden('nome', true);
+    fixture.detectChanges();
+    expect(Object.keys(host.model)).toEqual(['nome', 'valor', 'data', 'uf']);
+    expect(host.model['nome']).toBe('Ana');
+    host.form.setHidden('nome', false);
+    fixture.detectChanges();
+    expect(inputOf('nome').value).toBe('Ana');
+  });
+
+  it('a new source starts unchecked: the messages of the last check go with the old one', async () => {
+    await setUp();
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(firstForm().textContent).toContain('Informe o nome');
+    host.model = { nome: '', valor: 0, data: '', uf: '' };
+    hostChanged();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(firstForm().textContent).not.toContain('Informe o nome');
+    // The fresh record is checked again at the next save.
+    expect(host.form.hasValidationErrors()).toBe(true);
+    fixture.detectChanges();
+    expect(firstForm().textContent).toContain('Informe o nome');
+  });
+
   it('follows a new source object and keeps two forms on one page apart', async () => {
     await setUp();
     host.model = { nome: 'Bia', valor: 3.5, data: '', uf: 'SP' };
@@ -387,7 +415,7 @@ describe('DataFormComponent', () => {
   it('gives the decimal keypad and comma to its decimalFix properties', async () => {
     await setUp();
     host.model = { valor: null };
-    host.properties = [{ name: 'valor', label: 'Valor', editor: 'decimal' }];
+    host.properties = [{ name: 'valor', label: 'Valor', editor: 'money' }];
     fixture.componentInstance.form.decimalFix = { variant: 'finance', properties: ['valor'] };
     hostChanged();
     await fixture.whenStable();

@@ -79,6 +79,9 @@ export class DataFormComponent extends DataFormHost implements OnChanges {
     if (changes['source']) {
       if (this.source === null || this.source === undefined) this.source = {};
       this.initial = { ...(this.source as Record<string, unknown>) };
+      // A fresh record (another entry after a save) shows no message of the last check.
+      this.form.markAsUntouched();
+      this.form.markAsPristine();
     }
     if (changes['properties'] || changes['existingRecord']) this.build();
   }

@@ -1,6 +1,9 @@
+import { VALOR_CHECK } from '../financeiro/lancamento';
+import { CHECK_MESSAGES, kitCheck } from './checks';
 import {
   eventDecimalComma,
   financeDecimalComma,
+  moneyValue,
   parseDecimalText,
   parseMoneyText,
 } from './decimal';
@@ -86,5 +89,48 @@ describe('parseMoneyText', () => {
     [null, null],
   ])('%j is %j', (text, value) => {
     expect(parseMoneyText(text)).toBe(value);
+  });
+});
+
+describe('an amount typed into a money field', () => {
+  const money = kitCheck({ name: 'valor', label: 'Valor', editor: 'money' })!;
+  /** The field's message for `text`, or null when the amount may be sent. */
+  const refusal = (text: string): string | null => {
+    const value = moneyValue(text);
+    return money.test(value) ? null : money.message;
+  };
+
+  it.each([
+    // typed, what the model holds, the field's message
+    ['1.500', 1500, null],
+    ['1.500,50', 1500.5, null],
+    ['1.234.567,89', 1234567.89, null],
+    ['12,5', 12.5, null],
+    ['0', 0, null],
+    ['', null, null],
+    ['12,345', '12,345', CHECK_MESSAGES.money],
+    // What the finance comma watcher makes of a typed "1.500": as doubtful as "12,345".
+    [financeDecimalComma('1.500'), '1,500', CHECK_MESSAGES.money],
+    ['-1', -1, CHECK_MESSAGES.money],
+    ['-0,50', -0.5, CHECK_MESSAGES.money],
+    ['1.5000', '1.5000', CHECK_MESSAGES.money],
+  ])('%j holds %j, refused with %j', (text, value, message) => {
+    expect(moneyValue(text)).toBe(value);
+    expect(refusal(text)).toBe(message);
+  });
+
+  it.each([
+    // model value, the finance range check passes
+    [1500, true],
+    [0.01, true],
+    [999999999999999, true],
+    [0, false],
+    [-1, false],
+    [1e15, false],
+    [null, false],
+    // A text that is no amount is the kit's to refuse, with its own message.
+    ['12,345', true],
+  ])('the finance range check takes %j: %s', (value, passes) => {
+    expect(VALOR_CHECK.test(value)).toBe(passes);
   });
 });

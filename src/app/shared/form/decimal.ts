@@ -84,3 +84,12 @@ export function parseMoneyText(text: string | null | undefined): number | null {
   const value = Number(`${sign}${digits || '0'}.${decimals || '0'}`);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * An amount's model value: its number, null for an empty text, and the text itself when it is
+ * no amount, so that the money check holds the save instead of a wrong number going out.
+ */
+export function moneyValue(text: string): number | string | null {
+  if (text.trim() === '') return null;
+  return parseMoneyText(text) ?? text;
+}

@@ -40,6 +40,8 @@ import { REQUIRED_DEFAULT_MESSAGE } from './form-property';
         { name: 'sv-autocomplete', component: AutocompleteEditorComponent },
       ],
       validationMessages: [{ name: 'required', message: REQUIRED_DEFAULT_MESSAGE }],
+      // A hidden property keeps its value in the record (Formly would delete the key).
+      extras: { resetFieldOnHide: false },
     }),
   ],
   exports: [DataFormComponent],

@@ -8,7 +8,6 @@ export type EditorKind =
   | 'multiline'
   | 'number'
   | 'digits'
-  | 'decimal'
   | 'money'
   | 'phone'
   | 'cpf'
@@ -91,7 +90,6 @@ const TYPE_OF: Record<EditorKind, string> = {
   text: 'sv-input',
   number: 'sv-input',
   digits: 'sv-input',
-  decimal: 'sv-input',
   money: 'sv-input',
   phone: 'sv-input',
   cpf: 'sv-input',

@@ -13,6 +13,7 @@ import { TarefaService } from '../../services/tarefa.service';
 import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
 import { EditorUpdateHook } from '../../shared/form/editor-update';
 import { Dialogs } from '../../shared/form/sheets';
+import { ionicComponentsLoaded } from '../../shared/ionic.testing';
 import { TarefaModule } from '../tarefa.module';
 import { EditTarefaComponent } from './edit-tarefa.component';
 
@@ -102,12 +103,7 @@ describe('EditTarefaComponent', () => {
 
   // Ionic loads its components lazily: let them finish before the page goes.
   afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-    await Promise.all(
-      ionic.map((e) =>
-        (e as Partial<{ componentOnReady(): Promise<unknown> }>).componentOnReady?.(),
-      ),
-    );
+    await ionicComponentsLoaded();
     fixture.destroy();
   });
 

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DoCheck, OnDestroy, ViewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
 import { Maskito } from '@maskito/core';
-import { formatDecimalText, parseDecimalText, parseMoneyText } from '../decimal';
+import { formatDecimalText, moneyValue, parseDecimalText } from '../decimal';
 import { Keypad, TextWatcher } from '../editor';
 import { EditorKind } from '../form-property';
 import { INPUT_MASKS, MaskedKind, maskedText, maskedValue } from '../input-masks';
@@ -11,7 +11,6 @@ const KEYPAD_OF: Partial<Record<EditorKind, Keypad>> = {
   number: 'numeric',
   // Digits kept as text (postal codes, phones), so leading zeros survive.
   digits: 'numeric',
-  decimal: 'decimal',
   money: 'decimal',
   phone: 'tel',
   cpf: 'numeric',
@@ -24,19 +23,10 @@ const INPUT_TYPE_OF: Partial<Record<EditorKind, string>> = {
   time: 'time',
 };
 
-/**
- * An amount's model value: its number, null for an empty text, and the text itself when it is
- * no amount, so that the money check holds the save instead of a wrong number going out.
- */
-function moneyValue(text: string): number | string | null {
-  if (text.trim() === '') return null;
-  return parseMoneyText(text) ?? text;
-}
-
 const isMasked = (kind: EditorKind): kind is MaskedKind => kind === 'cpf' || kind === 'phone';
 
 /**
- * The one-line editors: text, number, decimal, phone, CPF, e-mail and time. The shown text is
+ * The one-line editors: text, number, money, phone, CPF, e-mail and time. The shown text is
  * kept apart from the model, so that a number editor can show "12," while the model holds 12,
  * the decimal-comma watchers can rewrite what is typed, and the CPF and phone editors show
  * their mask while the model holds the digits.
@@ -75,7 +65,7 @@ export class InputEditorComponent extends EditorBase implements DoCheck, AfterVi
 
   protected override prepare(): void {
     const kind = this.props.editor;
-    this.numeric = kind === 'number' || kind === 'decimal' || kind === 'money';
+    this.numeric = kind === 'number' || kind === 'money';
     this.money = kind === 'money';
     this.masked = isMasked(kind) ? kind : undefined;
     this.keypad = KEYPAD_OF[kind] ?? 'text';
