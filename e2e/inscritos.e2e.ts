@@ -386,7 +386,7 @@ test.describe('registration', () => {
     const server = await start(page);
     server.get('/pessoa/5', { status: 404, body: { msg: 'Pessoa não encontrada' } });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pick(page, 'Eliane Santos');
     await expectSnackBar(page, 'Pessoa não encontrada', 'error');
     // The rest of the person form is valid, typed by hand.

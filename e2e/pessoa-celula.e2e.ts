@@ -279,10 +279,10 @@ test('a cell without a code does not show as chosen while the cell is empty, on 
     await page.goto(path);
     const celula = topPage(page).locator('ion-select[data-property="celula"]');
     await expect(celula.locator('.select-text')).toHaveText('');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await expect(celula.locator('.select-text')).toHaveText('Célula Betel');
     // Still listed: choosing it is choosing no cell.
-    await choose(page, 'celula', 'Célula sem código');
+    await choose(page, 'celula', '');
     await expect(celula.locator('.select-text')).toHaveText('');
   }
 });
