@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import type { ClockOptions } from './e2e/helpers/clock';
 
 /** Debian's Chromium (or CHROME_PATH); the tests never download a browser. */
 function chromium(): string {
@@ -26,7 +27,20 @@ const phone = {
   },
 };
 
-export default defineConfig({
+const demoTests = /demo\.e2e\.ts$/;
+
+/**
+ * The demo walks run on today's date and again on days that break date logic: a year's first
+ * minutes, a leap day, a year's last hour (the page's clock, e2e/helpers/clock.ts), on a
+ * phone in Brazil, whose evening is already the next day in UTC.
+ */
+const DEMO_DAYS: [name: string, clockAt: string][] = [
+  ['demo 1 jan', '2027-01-01T00:05:00-03:00'],
+  ['demo 29 feb', '2028-02-29T12:00:00-03:00'],
+  ['demo 31 dec', '2027-12-31T23:00:00-03:00'],
+];
+
+export default defineConfig<ClockOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
@@ -39,14 +53,24 @@ export default defineConfig({
     {
       name: 'app',
       testMatch: /\.e2e\.ts$/,
-      testIgnore: /demo\.e2e\.ts$/,
+      testIgnore: demoTests,
       use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
     },
     {
       name: 'demo',
-      testMatch: /demo\.e2e\.ts$/,
+      testMatch: demoTests,
       use: { ...phone, baseURL: `http://127.0.0.1:${demoPort}` },
     },
+    ...DEMO_DAYS.map(([name, clockAt]) => ({
+      name,
+      testMatch: demoTests,
+      use: {
+        ...phone,
+        baseURL: `http://127.0.0.1:${demoPort}`,
+        timezoneId: 'America/Sao_Paulo',
+        clockAt,
+      },
+    })),
   ],
   webServer: [
     {

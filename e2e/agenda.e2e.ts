@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './helpers/auth';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { listRows, topPage } from './helpers/list';
-import { delayMapLibrary, interceptDirections, mapMarker } from './helpers/map';
+import { holdMapLibrary, interceptDirections, mapMarker } from './helpers/map';
 import { blockOutsideHosts } from './helpers/network';
 
 const agenda = [
@@ -60,7 +60,9 @@ test('each appointment reads its date, " - Das ", the start and " ás " the end'
 
 test('details show at once; the marker waits for a late map, then a second', async ({ page }) => {
   const server = await start(page);
-  await delayMapLibrary(page, 3000);
+  const map = holdBack();
+  await holdMapLibrary(page, map.until);
+  await page.clock.install();
   await page.goto('/agenda/301');
   await expect(dados(page)).toContainText('DescriçãoCulto de Santa Ceia');
   await expect(dados(page)).toContainText('Data2027-01-03');
@@ -68,8 +70,9 @@ test('details show at once; the marker waits for a late map, then a second', asy
   await expect(dados(page)).toContainText('Obs.');
   await expect(dados(page)).not.toContainText('Sede Central');
   // Past the record's own second, the map is still loading: no marker yet.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(mapMarker(page, 'Sede Central')).toHaveCount(0);
+  map.release();
   await expect(mapMarker(page, 'Sede Central')).toBeVisible({ timeout: 10_000 });
   await mapMarker(page, 'Sede Central').click();
   await expect(topPage(page).locator('.leaflet-popup-content')).toContainText(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
+import { LIST_LOAD_DELAY_MS } from '../src/app/shared/list/list-pager';
 import { signIn } from './helpers/auth';
 import { touchTarget } from './helpers/a11y';
 import { FakeServer } from './helpers/fake-server';
@@ -41,11 +42,14 @@ async function start(page: Page, rows = birthdays()): Promise<FakeServer> {
 }
 
 test('40 birthdays show the first 30, and scrolling loads no more', async ({ page }) => {
+  await page.clock.install();
   await start(page);
   await expect(page.locator('ion-title', { hasText: 'Aniversariantes do dia' })).toBeVisible();
   expect(await contentRows(page, ROW_HEIGHT)).toBe(30);
   await scrollListToEnd(page);
-  await page.waitForTimeout(2000);
+  await expect(listRows(page).last()).toContainText('Aniversariante 30');
+  // Past the pause after which a paged list would show more.
+  await page.clock.runFor(LIST_LOAD_DELAY_MS + 500);
   expect(await contentRows(page, ROW_HEIGHT)).toBe(30);
   await expect(listRows(page).last()).toContainText('Aniversariante 30');
 });

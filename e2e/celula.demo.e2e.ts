@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/clock';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { signIn } from './helpers/auth';
 import { choose, selectText, topPage } from './helpers/attendance';
@@ -29,10 +29,10 @@ test('the demo records a cell meeting and adds people to cells', async ({ page }
   await field(page, 'nome').fill('gab');
   await topPage(page).locator('.suggestions ion-item', { hasText: 'Gabriela Martins' }).click();
   await expect(field(page, 'email')).toHaveValue('gabriela.martins@exemplo.com.br');
-  await pickIn(page, 'celula', 'Célula Betel');
+  await pickIn(page, 'celula', '1');
   await topPage(page).getByTestId('salvar').click();
   await expectSnackBar(page, 'Este visitante já está nesta célula.', 'error');
-  await pickIn(page, 'celula', 'Célula Shalom');
+  await pickIn(page, 'celula', '2');
   await topPage(page).getByTestId('salvar').click();
   await expectSnackBar(page, 'Visitante cadastrado com sucesso.', 'message');
   await expect(page).toHaveURL(/\/home$/);

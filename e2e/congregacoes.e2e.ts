@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDrawer, signIn } from './helpers/auth';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { expectSnackBar } from './helpers/forms';
 import { clearSearch, listRows, searchInput, topPage } from './helpers/list';
-import { delayMapLibrary, interceptDirections, mapMarker } from './helpers/map';
+import { holdMapLibrary, interceptDirections, mapMarker } from './helpers/map';
 import { blockOutsideHosts } from './helpers/network';
 
 const congregacoes = [
@@ -94,7 +94,8 @@ test('a later visit reads the kept list and masks its numbers the same way', asy
 
 test('details: one request, lines before the map, then the marker', async ({ page }) => {
   const server = await start(page);
-  await delayMapLibrary(page, 3000);
+  const map = holdBack();
+  await holdMapLibrary(page, map.until);
   await page.goto('/congregacoes');
   await listRows(page).first().click();
   await expect(page).toHaveURL(/\/congregacoes\/1$/);
@@ -111,6 +112,7 @@ test('details: one request, lines before the map, then the marker', async ({ pag
     await expect(dados(page)).toContainText(line);
   }
   await expect(mapMarker(page, 'Sede Central')).toHaveCount(0);
+  map.release();
   await expect(mapMarker(page, 'Sede Central')).toBeVisible({ timeout: 10_000 });
   await mapMarker(page, 'Sede Central').click();
   await expect(topPage(page).locator('.leaflet-popup-content')).toContainText(
@@ -155,8 +157,11 @@ test('directions wait for the record; a failed record says so and leaves no line
 test('a record without coordinates shows its lines and no marker', async ({ page }) => {
   const server = await start(page);
   server.get('/congregacao/1', { body: { ...sede, latitude: '', longitude: 'x' } });
+  await page.clock.install();
   await page.goto('/congregacoes/1');
   await expect(dados(page)).toContainText('IgrejaSede Central');
-  await page.waitForTimeout(2000);
+  await expect(topPage(page).locator('map-detail .leaflet-container')).toBeVisible();
+  // Past the second after which a marker would show.
+  await page.clock.runFor(2000);
   await expect(topPage(page).locator('.leaflet-marker-icon')).toHaveCount(0);
 });

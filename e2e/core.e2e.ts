@@ -140,9 +140,12 @@ test.describe('guard', () => {
     await page.goto('/membros');
     await expect(page).toHaveURL(/\/home$/);
     await expect(homeTiles(page)).toHaveText(['Aniversários']);
-    // Nor does a push message open it.
+    // Nor does a push message open it: a message the user may follow, sent after it, opens
+    // its screen on top of the home screen.
     await deliverPushMessage(page, { tipo: 'route', rota: '["/membros"]' });
-    await page.waitForTimeout(300);
+    await deliverPushMessage(page, { tipo: 'route', rota: '["/videos"]' });
+    await expect(page).toHaveURL(/\/videos$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     expect(server.calls('/membro')).toHaveLength(0);
   });
@@ -333,9 +336,12 @@ test.describe('push messages', () => {
     await expect(page.locator('app-youtube ion-title')).toHaveText('Vídeos');
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    // A path outside the route table leaves the page in place.
+    // A path outside the route table leaves the page in place: a message sent after it opens
+    // its screen on top of the home screen.
     await deliverPushMessage(page, { tipo: 'route', rota: JSON.stringify(['/nada', '1']) });
-    await page.waitForTimeout(300);
+    await deliverPushMessage(page, { tipo: 'route', rota: JSON.stringify(['/videos']) });
+    await expect(page).toHaveURL(/\/videos$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

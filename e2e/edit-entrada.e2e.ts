@@ -91,7 +91,7 @@ test('no save before the record is in, an amount that is no number blocks it, a 
   await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(topPage(page).getByText('Informe o valor')).toBeVisible();
   await field(page, 'valor').fill('99,90');
-  await choose(page, 'conta', 'Dízimos');
+  await choose(page, 'conta', '101');
   await saveButton(page).click();
   await expectSnackBar(page, 'O mês 3/2017 já foi fechado.', 'error');
   await expect(field(page, 'valor')).toHaveValue('99,90');

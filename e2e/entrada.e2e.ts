@@ -23,8 +23,8 @@ async function openNew(page: Page, path = '/entradas'): Promise<void> {
 /** Fills the required fields of a member's entry. */
 async function fillEntry(page: Page, valor = '12,5'): Promise<void> {
   await choosePerson(page, 'membro', 'Ana Souza');
-  await choose(page, 'formapagto', 'Pix');
-  await choose(page, 'conta', 'Dízimos');
+  await choose(page, 'formapagto', '2');
+  await choose(page, 'conta', '101');
   await field(page, 'valor').fill(valor);
   await field(page, 'historico').fill('Dízimos de domingo');
 }
@@ -147,8 +147,8 @@ test('a member must be chosen from the list: none, or a typed name, stops the sa
 }) => {
   const server = await startFinance(page, { resumo: resumoMarco });
   await openNew(page);
-  await choose(page, 'formapagto', 'Pix');
-  await choose(page, 'conta', 'Dízimos');
+  await choose(page, 'formapagto', '2');
+  await choose(page, 'conta', '101');
   await field(page, 'valor').fill('10');
   await saveButton(page).click();
   await expectSnackBar(page, 'Por favor digite o nome do membro', 'error');
@@ -178,7 +178,7 @@ test('"Nova entrada" keeps the date, cash box, account and department, and a dou
   server.post('/entrada', { body: { codigo: 58, resumomes: '12' }, delayMs: 800 });
   await openNew(page);
   await fillEntry(page);
-  await choose(page, 'departamento', 'Tesouraria');
+  await choose(page, 'departamento', '2');
   await chooseOrigin(page, 'Congregado');
   await choosePerson(page, 'frequentador', 'Larissa Gomes');
   await saveButton(page).click();
@@ -201,7 +201,7 @@ test('"Nova entrada" keeps the date, cash box, account and department, and a dou
   await expect(topPage(page).locator('[data-property="membro"]')).toBeVisible();
   await expect(topPage(page).locator('[data-property="frequentador"]')).toHaveCount(0);
   await choosePerson(page, 'membro', 'José Lima');
-  await choose(page, 'formapagto', 'Dinheiro');
+  await choose(page, 'formapagto', '1');
   await field(page, 'valor').fill('30');
   await saveButton(page).click();
   await expect(sheet(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/clock';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { openDrawer, signIn } from './helpers/auth';
 import { field, saveButton, snackBar } from './helpers/forms';

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { FakeServer } from './helpers/fake-server';
+import { LIST_LOAD_DELAY_MS } from '../src/app/shared/list/list-pager';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { fillLogin, openDrawer, signIn } from './helpers/auth';
 import {
   choose,
@@ -132,6 +133,7 @@ test('filter, list, details, edit and the details again', async ({ page }) => {
   // The custom picture address is never the events' one.
   const server = await start(page, { personalizado: 'S' });
   server.put('/evento/1', { body: {} });
+  await page.clock.install();
   await page.goto('/eventos');
   await expect(visible(page).locator('ion-title')).toHaveText('Eventos');
   await visible(page).getByTestId('pesquisar').click();
@@ -149,7 +151,9 @@ test('filter, list, details, edit and the details again', async ({ page }) => {
   await scrollListToEnd(page);
   await expect.poll(() => contentRows(page, ROW_HEIGHT), { timeout: 10_000 }).toBe(80);
   await scrollListToEnd(page);
-  await page.waitForTimeout(1800);
+  await expect(topPage(page).getByTestId('evento-row').last()).toContainText('Congresso 80');
+  // Past the pause after which more would show, had any been left.
+  await page.clock.runFor(LIST_LOAD_DELAY_MS + 500);
   expect(await contentRows(page, ROW_HEIGHT)).toBe(80);
   await page.mouse.wheel(0, -40_000);
   // Rows are recycled while the list scrolls back: wait for the first event's own row.
@@ -213,12 +217,14 @@ test('a logo shows a progress bar while it loads, and the placeholder when it fa
   page,
 }) => {
   await start(page);
+  const logo = holdBack();
   await page.route(`${PHOTO_HOST}**`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await logo.until;
     await route.fulfill({ status: 404 }).catch(() => undefined);
   });
   await page.goto('/eventos/1');
   await expect(topPage(page).getByTestId('logo-progress')).toBeVisible();
+  logo.release();
   await expect(topPage(page).getByTestId('evento-logo')).toHaveAttribute('src', /no-profile-image/);
   await expect(topPage(page).getByTestId('logo-progress')).toHaveCount(0);
 });
@@ -306,19 +312,19 @@ test.describe('stored list', () => {
 /** Fills every required property of the new-event form. */
 async function fillNovoEvento(page: Page): Promise<void> {
   await field(page, 'descricao').fill('Retiro de Casais');
-  await choose(page, 'abrangencia', 'Local');
-  await choose(page, 'congregacao', 'Sede Central');
+  await choose(page, 'abrangencia', '1');
+  await choose(page, 'congregacao', '01');
   await field(page, 'periodoinicial').pressSequentially('10052025');
   await field(page, 'periodofinal').pressSequentially('08052025');
-  await choose(page, 'tipoevento', 'Congresso');
-  await choose(page, 'caixa', 'Caixa de eventos');
-  await choose(page, 'conta', 'Inscrições de eventos');
+  await choose(page, 'tipoevento', '1');
+  await choose(page, 'caixa', '3');
+  await choose(page, 'conta', '105');
   await field(page, 'datalimitepagamento').pressSequentially('01052025');
   await field(page, 'datalimiteinscricao').pressSequentially('02052025');
   await field(page, 'limiteinscricoes').fill('120');
   await field(page, 'cep').fill('01310100');
   await field(page, 'endereco').fill('Rua Augusta, 10');
-  await choose(page, 'uf', 'São Paulo ');
+  await choose(page, 'uf', 'SP');
   await field(page, 'contato').fill('Ana');
   await visible(page).locator('.suggestions ion-item', { hasText: 'Ana Souza' }).click();
   await field(page, 'email').fill('casais@exemplo.org.br');
@@ -335,13 +341,16 @@ test.describe('new event', () => {
       answered = Date.now();
       return { body: {} };
     });
-    server.get('/abrangencia', { body: tabelas[0][1], delayMs: 1500 });
+    const lookup = holdBack();
+    server.get('/abrangencia', { body: tabelas[0][1], until: lookup.until });
     await page.goto('/eventos/add');
     await expect(visible(page).locator('ion-title')).toHaveText('Adicionar Evento');
+    await expect.poll(() => server.calls('/abrangencia').length).toBe(1);
     // Before the lookups the save does nothing (straight on the button, under the overlay).
     await saveButton(page).dispatchEvent('click');
+    lookup.release();
     await expect(field(page, 'descricao')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(snackBar(page)).toHaveCount(0);
 
     await saveButton(page).click();
@@ -422,14 +431,16 @@ test.describe('new event', () => {
 test.describe('edit form', () => {
   test('waits for a slow record, then shows it', async ({ page }) => {
     const server = await start(page);
-    server.get('/evento-detalhes-editar/1', { body: registro, delayMs: 2500 });
+    const record = holdBack();
+    server.get('/evento-detalhes-editar/1', { body: registro, until: record.until });
     await page.goto('/eventos/editar-evento/1');
     await expect(visible(page).locator('ion-title')).toHaveText('Editar Evento');
-    await page.waitForTimeout(800);
+    await expect.poll(() => server.calls('/evento-detalhes-editar/1').length).toBe(1);
     await expect(field(page, 'descricao')).toBeHidden();
     // Straight on the button: the busy overlay would hold a real tap until the record is in.
     await saveButton(page).dispatchEvent('click');
-    await expect(field(page, 'descricao')).toHaveValue('Congresso de Jovens', { timeout: 10_000 });
+    record.release();
+    await expect(field(page, 'descricao')).toHaveValue('Congresso de Jovens');
     expect(server.calls('/evento/1', 'PUT')).toHaveLength(0);
     await field(page, 'telefone').fill('');
     await field(page, 'endereco').fill('');
@@ -468,7 +479,7 @@ test.describe('edit form', () => {
     await expect(snackBar(page)).toHaveClass(/snack-bar-error/);
     await expect(saveButton(page)).toHaveAttribute('disabled', '');
     await saveButton(page).dispatchEvent('click');
-    await page.waitForTimeout(500);
+    await server.seenSoFar();
     await expect(field(page, 'descricao')).toBeHidden();
     expect(server.calls(/^\/evento\//, 'PUT')).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
+import { setClock } from './helpers/clock';
 import { choose, selectText, topPage } from './helpers/attendance';
 import { expectSnackBar, field, snackBar } from './helpers/forms';
 import { readSetting } from './helpers/session';
@@ -41,8 +42,8 @@ async function server(page: Page): Promise<FakeServer> {
 
 async function openSelection(page: Page, query = ''): Promise<FakeServer> {
   const s = await server(page);
+  await setClock(page, new Date(2017, 2, 15, 10));
   await signIn(page, ['/frequenciacelula']);
-  await page.clock.setFixedTime(new Date(2017, 2, 15, 10));
   await page.goto('/frequenciacelula' + query);
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequência Célula');
   return s;
@@ -238,7 +239,8 @@ test.describe('grid and lesson', () => {
 
   test('no save before both replies, nor after a failed grid load', async ({ page }) => {
     const s = await server(page);
-    s.post('/grade-celula-licao', { body: licao, delayMs: 1500 });
+    const lesson = holdBack();
+    s.post('/grade-celula-licao', { body: licao, until: lesson.until });
     s.post('/celula-grade-reuniao', { status: 500, body: {} });
     await signIn(page, ['/frequenciacelula'], {}, { grade_celula: JSON.stringify(stored) });
     await page.goto('/frequenciacelula/grade');
@@ -247,7 +249,9 @@ test.describe('grid and lesson', () => {
     );
     await expect(save(page)).toHaveAttribute('aria-disabled', 'true');
     await save(page).click({ force: true });
-    await page.waitForTimeout(1600);
+    // The lesson comes after the failed grid; the overlay goes once it is handed over.
+    lesson.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(save(page)).toHaveAttribute('aria-disabled', 'true');
     expect(s.calls('/grade-celula', 'PUT')).toHaveLength(0);
     expect(s.calls('/grade-celula-licao', 'PUT')).toHaveLength(0);

@@ -3,7 +3,8 @@ import { FakeServer } from './helpers/fake-server';
 import { openDrawer, signIn } from './helpers/auth';
 import { readSetting, tokenFor } from './helpers/session';
 import { menuFor } from '../src/app/core/menu-table';
-import { choose, selectText, tokenValidAt, topPage } from './helpers/attendance';
+import { choose, selectText, topPage } from './helpers/attendance';
+import { setClock } from './helpers/clock';
 import { clearOfSnackBar, expectSnackBar } from './helpers/forms';
 
 const classes = [
@@ -27,10 +28,8 @@ async function openSelection(
   server.post('/frequencia-ebd', { body: {} });
   server.post('/grade-ebd', { body: alunos() });
   server.post('/grade-ebd-frequencia', { body: {} });
-  const today = new Date(2033, 0, 2, 10);
-  const access_token = tokenValidAt(['/frequenciaebd'], today);
-  await signIn(page, ['/frequenciaebd'], {}, { access_token, ...extra });
-  await page.clock.setFixedTime(today);
+  await setClock(page, new Date(2033, 0, 2, 10));
+  await signIn(page, ['/frequenciaebd'], {}, extra);
   await page.goto('/frequenciaebd' + query);
   await expect(topPage(page).locator('ion-title')).toHaveText('Frequência EBD');
   return server;
@@ -210,14 +209,20 @@ test('scrolling a long grid up and down changes no row', async ({ page }) => {
   await page.goto('/frequenciaebd/grade');
   const rows = topPage(page).getByTestId('attendance-row');
   await expect(rows.first()).toContainText('Aluno 1');
-  const box = (await topPage(page).locator('cdk-virtual-scroll-viewport').boundingBox())!;
+  const viewport = topPage(page).locator('cdk-virtual-scroll-viewport');
+  const box = (await viewport.boundingBox())!;
+  const scrollTop = () => viewport.evaluate((el) => Math.round(el.scrollTop));
+  const end = await viewport.evaluate((el) => el.scrollHeight - el.clientHeight);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 6000);
   await expect(rows.filter({ hasText: 'Aluno 80' })).toHaveCount(1); // the end is drawn
+  let top = end;
   for (const delta of [-6000, 2500, -2500]) {
+    await expect.poll(scrollTop).toBe(top); // each turn of the wheel lands before the next
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(150);
+    top = Math.min(end, Math.max(0, top + delta));
   }
+  await expect.poll(scrollTop).toBe(top);
   await expect(rows.first()).toContainText('Aluno 1');
   await topPage(page).getByTestId('salvar').click();
   await expect(page).toHaveURL(/\/frequenciaebd$/);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FakeServer } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
-import { tokenValidAt } from './helpers/attendance';
+import { setClock } from './helpers/clock';
 import { listRows, topPage } from './helpers/list';
 
 const rows = [
@@ -32,7 +32,9 @@ const registro = {
   observacao: 'fica',
 };
 
-async function openList(page: Page): Promise<FakeServer> {
+/** The list page, signed in; the phone's clock at `today` when given. */
+async function openList(page: Page, today?: Date): Promise<FakeServer> {
+  if (today) await setClock(page, today);
   const server = await FakeServer.start(page);
   server.get('/frequencia', { body: rows });
   server.get('/congregacao', { body: congregacoes });
@@ -149,21 +151,12 @@ test('scanning by the typed field: each new code posted at once, repeats ignored
 });
 
 test('a new record: today’s date, the chosen codes as listed, total 30', async ({ page }) => {
-  const server = await openList(page);
+  const server = await openList(page, new Date(2014, 2, 7, 10));
   server.post('/frequencia', { body: { codigo: 108 } });
-  // 7 March 2014 (the token must be valid on that day too).
-  const today = new Date(2014, 2, 7, 10);
-  await page.evaluate(
-    (token) => localStorage.setItem('CapacitorStorage.access_token', token),
-    tokenValidAt(['/frequencia'], today),
-  );
-  await page.clock.setFixedTime(today);
-  await page.reload();
-  await expect(listRows(page)).toHaveCount(2);
   await topPage(page).getByTestId('nova-frequencia').click();
   await expect(field(page, 'data')).toHaveValue('07/03/2014');
-  await choose(page, 'congregacao', 'Sede Central');
-  await choose(page, 'culto', 'Culto de oração');
+  await choose(page, 'congregacao', '1');
+  await choose(page, 'culto', '2');
 
   for (const [name, value] of [
     ['homens', '-1'],
@@ -201,8 +194,8 @@ test('a new record: today’s date, the chosen codes as listed, total 30', async
     reconciliados: 1,
     total: 30,
   });
-  // The list is loaded anew (it was loaded twice before: at the start and after the reload).
-  await expect.poll(() => server.calls('/frequencia', 'GET').length).toBe(3);
+  // The list is loaded anew.
+  await expect.poll(() => server.calls('/frequencia', 'GET').length).toBe(2);
 });
 
 test('the edit form: five fields locked, its counts checked, total summed anew', async ({

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/clock';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { openDrawer, signIn } from './helpers/auth';
-import { chooseValue, field, saveButton, snackBar } from './helpers/forms';
+import { choose, field, saveButton, snackBar } from './helpers/forms';
 import { topPage as visible } from './helpers/list';
 
 test('the demo walks from the drawer through the chooser, a registration and its registrants', async ({
@@ -14,12 +14,13 @@ test('the demo walks from the drawer through the chooser, a registration and its
   await expect(page).toHaveURL(/\/inscritos$/);
   const evento = visible(page).getByTestId('evento-aberto-row').first();
   await expect(evento).toContainText(/Período: De \d+ de \w+\. de \d{4}/);
-  const [, codigo, nome] = /^(\d+) - (.*)$/.exec(await evento.locator('span').first().innerText())!;
+  const [, codigo, nome] = /^(\d+) - (.+)$/.exec(
+    (await evento.locator('span').first().innerText()).trim(),
+  )!;
   await visible(page).getByTestId('nova-inscricao').click();
 
   await expect(page).toHaveURL(/\/inscritos\/add$/);
-  // By its code: the demo's names repeat, so two events of one year may share one.
-  await chooseValue(page, 'evento', codigo);
+  await choose(page, 'evento', codigo);
   await field(page, 'nome').click();
   await field(page, 'nome').fill('Adri');
   await visible(page).locator('.suggestions ion-item', { hasText: 'Adriana Ferreira' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { choose, expectSnackBar, field, saveButton, snackBar } from './helpers/forms';
 import { listEmptyLine, topPage as visible } from './helpers/list';
@@ -199,7 +199,7 @@ test('chooser, registrants, details, payment and the details again', async ({ pa
   );
   server.get('/inscrito/32', { body: { ...detalhe, situacaopagto: 'S' } });
   await segment(page, 'situacaopagto', 'Sim');
-  await choose(page, 'forma', 'Dinheiro');
+  await choose(page, 'forma', '1');
   await saveButton(page).click();
 
   await expectSnackBar(page, 'Dados atualizados com sucesso', 'message');
@@ -235,8 +235,8 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/inscritos\/add$/);
     await expect(visible(page).locator('ion-title')).toHaveText('Inscrever em evento');
 
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'taxa', 'Individual');
+    await choose(page, 'evento', '7');
+    await choose(page, 'taxa', '11');
     await field(page, 'data').pressSequentially('02042025');
     await segment(page, 'tipodepessoa', 'Staff');
     await pick(page, 'Eliane Santos');
@@ -264,7 +264,7 @@ test.describe('registration', () => {
       .post('/inscrito-evento', { body: { codigo: '91', evento: '7' } })
       .put('/inscrito-evento/91', { status: 400, body: { msg: 'CPF já inscrito' } });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pessoaDigitada(page);
     await saveButton(page).click();
     await expectSnackBar(page, 'CPF já inscrito', 'error');
@@ -291,21 +291,26 @@ test.describe('registration', () => {
   }) => {
     const server = await start(page);
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'taxa', 'Individual');
-    await choose(page, 'evento', 'Congresso de Jovens');
+    await choose(page, 'evento', '7');
+    await choose(page, 'taxa', '11');
+    await choose(page, 'evento', '8');
     await expect(visible(page).locator('ion-select[data-property="taxa"]')).toHaveJSProperty(
       'value',
       '',
     );
     // Back to the first event, whose fees answer late; then the second again at once.
+    const late = holdBack();
     server.get('/evento-taxas/7', {
       body: [{ codigo: '12', descricao: 'Atrasada', valor: '1' }],
-      delayMs: 1500,
+      until: late.until,
     });
-    await choose(page, 'evento', 'Retiro de Casais');
-    await choose(page, 'evento', 'Congresso de Jovens');
-    await page.waitForTimeout(1800);
+    const asked = server.calls('/evento-taxas/7').length;
+    await choose(page, 'evento', '7');
+    await expect.poll(() => server.calls('/evento-taxas/7').length).toBe(asked + 1);
+    await choose(page, 'evento', '8', { underOverlay: true });
+    await expect(field(page, 'nome')).toBeVisible();
+    late.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await visible(page).locator('ion-select[data-property="taxa"]').click();
     await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Jovem']);
   });
@@ -316,14 +321,14 @@ test.describe('registration', () => {
     const server = await start(page);
     server.get('/evento-taxas/7', { status: 500, body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await expectSnackBar(page, 'Não foi possível concluir a operação.', 'error');
     server.get('/evento-taxas/7', {
       body: [{ codigo: ' 11', descricao: 'Individual', valor: '1' }],
     });
     // The next edit of the event form asks again for the chosen event.
     await segment(page, 'tipodepessoa', 'Staff');
-    await choose(page, 'taxa', 'Individual');
+    await choose(page, 'taxa', '11');
     expect(server.calls('/evento-taxas/7')).toHaveLength(2);
   });
 
@@ -331,20 +336,28 @@ test.describe('registration', () => {
     page,
   }) => {
     const server = await start(page);
+    const first = holdBack();
     server
-      .get('/pessoa/5', { body: eliane, delayMs: 1500 })
+      .get('/pessoa/5', { body: eliane, until: first.until })
       .post('/inscrito-evento', { body: { codigo: '92', evento: '7' } })
       .put('/inscrito-evento/92', { body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pick(page, 'Eliane Santos');
-    await saveButton(page).click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => server.calls('/pessoa/5').length).toBe(1);
+    // Straight on the button and the suggestion: the busy overlay holds a real tap meanwhile.
+    await saveButton(page).dispatchEvent('click');
+    await server.seenSoFar();
     expect(server.calls('/inscrito-evento', 'POST')).toHaveLength(0);
 
-    await pick(page, 'Fábio Nascimento');
+    await field(page, 'nome').fill('Fábi');
+    await visible(page)
+      .locator('.suggestions ion-item', { hasText: 'Fábio Nascimento' })
+      .dispatchEvent('click');
     await expect(field(page, 'cpf')).toHaveValue('11144477735');
-    await page.waitForTimeout(1500);
+    // The first pick's record comes last, and is dropped.
+    first.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(field(page, 'cpf')).toHaveValue('11144477735');
     await field(page, 'cep').fill('13170000');
     await saveButton(page).click();
@@ -373,7 +386,7 @@ test.describe('registration', () => {
     const server = await start(page);
     server.get('/pessoa/5', { status: 404, body: { msg: 'Pessoa não encontrada' } });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pick(page, 'Eliane Santos');
     await expectSnackBar(page, 'Pessoa não encontrada', 'error');
     // The rest of the person form is valid, typed by hand.
@@ -401,7 +414,7 @@ test.describe('registration', () => {
       .post('/inscrito-evento', { body: { codigo: '93', evento: '7' }, delayMs: 800 })
       .put('/inscrito-evento/93', { body: {} });
     await page.goto('/inscritos/add');
-    await choose(page, 'evento', 'Retiro de Casais');
+    await choose(page, 'evento', '7');
     await pessoaDigitada(page);
     await saveButton(page).dblclick();
     await expect(page).toHaveURL(/\/inscritos\/7$/);
@@ -412,10 +425,12 @@ test.describe('registration', () => {
   test('on the listed makers a point before a comma in the postal code becomes a comma', async ({
     page,
   }) => {
-    await start(page);
+    const server = await start(page);
     await page.goto('/inscritos/add?maker=samsung');
-    await expect(field(page, 'cep')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Typed once the form's lookups are in and the maker's keypad is set.
+    await expect.poll(() => server.calls('/pessoa').length).toBe(1);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(field(page, 'cep')).toHaveAttribute('inputmode', 'decimal');
     await field(page, 'cep').pressSequentially('1.2,3');
     await expect(field(page, 'cep')).toHaveValue('1,2,3');
     await field(page, 'cpf').pressSequentially('12.3');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/clock';
 import { DEMO_BASE } from './helpers/demo';
 
 // Each lookup of the form pages, with the fields its rows must carry.

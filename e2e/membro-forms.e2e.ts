@@ -86,12 +86,12 @@ test('a new member is saved and its profile opens alone in the history', async (
   server.post('/membro', { body: { codmembro: '7' } });
   await page.goto('/membros/add');
   await expect(page.locator('ion-title', { hasText: 'Novo Membro' })).toBeVisible();
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '01');
   await field(page, 'nomemembro').fill('Ana Souza');
   await field(page, 'datanascmembro').pressSequentially('07031985');
   await expect(field(page, 'datanascmembro')).toHaveValue('07/03/1985');
-  await choose(page, 'estadocivilmembro', 'Solteiro(a)');
-  await choose(page, 'situacaomembro', 'Ativo');
+  await choose(page, 'estadocivilmembro', '1');
+  await choose(page, 'situacaomembro', '1');
   await page.getByTestId('salvar').click();
 
   await expectSnackBar(page, 'Membro cadastrado com sucesso.', 'message');
@@ -136,11 +136,11 @@ test('a refused insert shows its fixed text and keeps what was typed', async ({ 
   const server = await start(page);
   server.post('/membro', { status: 400, body: { msg: 'Erro interno' } });
   await page.goto('/membros/add');
-  await choose(page, 'congregacao', 'Vila Nova');
+  await choose(page, 'congregacao', '02');
   await field(page, 'nomemembro').fill('Bruno');
   await field(page, 'datanascmembro').pressSequentially('01012000');
-  await choose(page, 'estadocivilmembro', 'Casado(a)');
-  await choose(page, 'situacaomembro', 'Inativo');
+  await choose(page, 'estadocivilmembro', '2');
+  await choose(page, 'situacaomembro', '2');
   await page.getByTestId('salvar').click();
   await expectSnackBar(page, 'Erro ao inserir membro.', 'error');
   await expect(field(page, 'nomemembro')).toHaveValue('Bruno');
@@ -408,12 +408,12 @@ test('the new-member form refuses a future birth date and a malformed e-mail', a
   const server = await start(page);
   server.post('/membro', { body: { codmembro: '7' } });
   await page.goto('/membros/add');
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '01');
   await field(page, 'nomemembro').fill('Ana Souza');
   await field(page, 'datanascmembro').pressSequentially('01012099');
   await field(page, 'emailmembro').fill('abc@');
-  await choose(page, 'estadocivilmembro', 'Solteiro(a)');
-  await choose(page, 'situacaomembro', 'Ativo');
+  await choose(page, 'estadocivilmembro', '1');
+  await choose(page, 'situacaomembro', '1');
   await page.getByTestId('salvar').click();
   await expectSnackBar(page, 'Por favor verifique as informações digitadas.', 'error');
   await expect(page.getByText('A data não pode ser futura')).toBeVisible();

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/clock';
+import { membros } from '../src/mocks/data/membros';
+import { palestrantes } from '../src/mocks/data/palestrantes';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { signIn } from './helpers/auth';
 import { DEMO_BASE } from './helpers/demo';
@@ -53,4 +55,25 @@ test('the demo lists its members, keeps their records and serves their photos', 
   expect(seen.novo).toBe('Zuleica Teste');
   expect(seen.photo[0]).toBe(200);
   expect(seen.photo[1]).toContain('svg');
+});
+
+test('the demo photos show the initials of their own person', async ({ request }) => {
+  const people = [
+    ...membros.map((m) => [m.nomemembro, m.fotomembro]),
+    ...palestrantes.map((p) => [p.nome, p.foto]),
+  ].filter(([, foto]) => foto !== '');
+  // The first and last name's, titles ("Pr.", "Dra.", "Maestro") left out.
+  const initialsOf = (name: string) => {
+    const words = name.split(/\s+/).filter((w) => !w.endsWith('.') && w !== 'Maestro');
+    return `${words[0][0]}${words[words.length - 1][0]}`;
+  };
+  const shown: [string, string][] = [];
+  for (const [nome, foto] of people) {
+    const reply = await request.get('/demo-assets/fotos/' + encodeURIComponent(foto));
+    // A photo the server lacks on purpose comes back as the app's page.
+    if (!reply.headers()['content-type']?.includes('svg')) continue;
+    shown.push([nome, /<text[^>]*>([^<]*)<\/text>/.exec(await reply.text())?.[1] ?? '']);
+  }
+  expect(shown.length).toBeGreaterThan(40);
+  expect(shown.filter(([nome, initials]) => initials !== initialsOf(nome))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touchTarget } from './helpers/a11y';
+import { LIST_LOAD_DELAY_MS } from '../src/app/shared/list/list-pager';
 import { FakeServer } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { expectSnackBar } from './helpers/forms';
@@ -55,6 +56,7 @@ test('the list shows the first 50 members, few of them in the page', async ({ pa
 test('scrolling to the end adds 25 members 1500 ms later, until none are left', async ({
   page,
 }) => {
+  await page.clock.install();
   await openList(page);
   await wheelToEnd(page);
   const asked = Date.now();
@@ -67,7 +69,8 @@ test('scrolling to the end adds 25 members 1500 ms later, until none are left', 
   await expect.poll(() => contentRows(page), { timeout: 10_000 }).toBe(120);
   await wheelToEnd(page);
   await expect(page.getByTestId('membro-row').last()).toContainText('1120');
-  await page.waitForTimeout(2000);
+  // Past the pause after which more would show, had any been left.
+  await page.clock.runFor(LIST_LOAD_DELAY_MS + 500);
   expect(await contentRows(page)).toBe(120);
 });
 

@@ -80,7 +80,7 @@ async function start(
 const lines = (page: Page) => visible(page).getByTestId('dado-line');
 
 async function fillTalk(page: Page): Promise<void> {
-  await choose(page, 'evento', 'Congresso de Jovens 2027');
+  await choose(page, 'evento', '7');
   await field(page, 'nrpalestra').fill('2');
   await field(page, 'descricao').fill('Chamados para servir');
   await field(page, 'data').pressSequentially('08032027');
@@ -242,7 +242,7 @@ test('with no speaker the chain leads to the new-speaker form, and the new speak
   await visible(page).getByTestId('nova-palestra').click();
   await expect(page).toHaveURL(/\/palestras-eventos\/inserir-palestra$/);
   await expect(field(page, 'descricao')).toBeVisible();
-  await choose(page, 'evento', 'Congresso de Jovens 2027');
+  await choose(page, 'evento', '7');
   await field(page, 'nrpalestra').fill('2');
   await field(page, 'descricao').fill('Chamados para servir');
   await field(page, 'data').pressSequentially('08032027');
@@ -358,7 +358,10 @@ test('an event stored after the first lookup is offered by the next talk form', 
   await page.locator('ion-menu .sideOptions[data-url="/palestras-eventos"]').click();
   await visible(page).getByTestId('nova-palestra').click();
   await expect(page).toHaveURL(/\/palestras-eventos\/inserir-palestra$/);
-  await choose(page, 'evento', 'Retiro de Casais e Famílias 2027');
+  await choose(page, 'evento', '9');
+  await expect(visible(page).locator('ion-select[data-property="evento"] .select-text')).toHaveText(
+    'Retiro de Casais e Famílias 2027',
+  );
   expect(server.calls('/eventos-lookup')).toHaveLength(2);
 });
 

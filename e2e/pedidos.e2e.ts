@@ -55,11 +55,12 @@ test('the list shows the first 50 requests; the mark only on "Recebido", and ine
   await expect(rows(page).nth(1).getByTestId('pedido-recebido')).toHaveCount(0); // "recebido"
   await expect(rows(page).nth(2).getByTestId('pedido-recebido')).toHaveCount(0);
 
+  // The mark opens nothing: the request opened after it lies straight on the list.
   await first.getByTestId('pedido-recebido').click();
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/pedidos$/);
   await first.locator('.pedido-abrir').click();
   await expect(page).toHaveURL(/\/pedidos\/1001$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pedidos$/);
 });
 
 test('an answer is posted and the list is read again, with no way back', async ({ page }) => {

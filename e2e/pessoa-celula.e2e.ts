@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeServer } from './helpers/fake-server';
+import { FakeServer, holdBack } from './helpers/fake-server';
 import { signIn } from './helpers/auth';
 import { topPage } from './helpers/attendance';
 import { choose, expectSnackBar, field, snackBar } from './helpers/forms';
@@ -69,7 +69,7 @@ test.describe('visitor', () => {
     await expect(field(page, 'datanascimento')).toHaveValue('21/08/1994');
     await expect(locked(page, 'email')).toHaveJSProperty('readonly', true);
     await expect(locked(page, 'telefone')).toHaveJSProperty('readonly', false);
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'telefone').pressSequentially('1932345678');
     expect(s.calls(/^\/visitante-celula-form\//)).toHaveLength(1);
     expect(s.calls(/^\/visitante-celula-form\//)[0].path).toBe('/visitante-celula-form/1');
@@ -87,13 +87,19 @@ test.describe('visitor', () => {
   test('a switch drops a reply asked for before it; "Novo" then marks all five', async ({
     page,
   }) => {
+    const reply = holdBack();
     const s = await open(page, '/visitantes-celula', (srv) =>
-      srv.get(/^\/visitante-celula-form\//, { body: visitante, delayMs: 1200 }),
+      srv.get(/^\/visitante-celula-form\//, { body: visitante, until: reply.until }),
     );
     await pick(page, 'gab', 'Gabriela Martins');
-    await mode(page, 'Novo').click();
+    await expect.poll(() => s.calls(/^\/visitante-celula-form\//).length).toBe(1);
+    // The busy overlay takes taps meanwhile: the switch comes as a click on the button itself
+    // (a keyboard or a screen reader reaches it).
+    await mode(page, 'Novo').dispatchEvent('click');
     await expect(field(page, 'nome')).toHaveAttribute('placeholder', 'Nome Completo');
-    await page.waitForTimeout(1500);
+    // The visitor's record comes after the switch; the overlay goes once it is handed over.
+    reply.release();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(field(page, 'nome')).toHaveValue('');
     await expect(field(page, 'datanascimento')).toHaveValue('');
     await expect(locked(page, 'email')).toHaveJSProperty('readonly', false);
@@ -125,7 +131,7 @@ test.describe('visitor', () => {
     await mode(page, 'Novo').click();
     await expect(field(page, 'nome')).toHaveAttribute('placeholder', 'Nome Completo');
     await field(page, 'nome').fill('Paulo Mendes');
-    await choose(page, 'celula', 'Célula Shalom');
+    await choose(page, 'celula', '2');
     await field(page, 'datanascimento').pressSequentially('03021990');
     await field(page, 'email').fill('paulo@exemplo.com.br');
     await field(page, 'celular').pressSequentially('199876543210');
@@ -186,7 +192,7 @@ test.describe('congregant', () => {
     await expectSnackBar(page, 'Não foi possível carregar os dados da pessoa escolhida.', 'error');
     await expect(save(page)).not.toHaveAttribute('aria-disabled', 'true');
     await field(page, 'nome').fill('Outra pessoa');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'datanascimento').pressSequentially('01011990');
     await field(page, 'email').fill('a@exemplo.com.br');
     await field(page, 'celular').pressSequentially('19999998888');
@@ -234,7 +240,7 @@ test.describe('member', () => {
     await expect(message(page, 'Informe a célula')).toBeVisible();
     await expect(message(page, 'Digite um número de celular')).toBeVisible();
     await expectSnackBar(page, 'Por favor, verifique as informações digitadas', 'error');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await field(page, 'celular').pressSequentially('19999998888');
     await save(page).click();
     await expectSnackBar(page, 'Membro cadastrado com sucesso.', 'message');
@@ -273,10 +279,10 @@ test('a cell without a code does not show as chosen while the cell is empty, on 
     await page.goto(path);
     const celula = topPage(page).locator('ion-select[data-property="celula"]');
     await expect(celula.locator('.select-text')).toHaveText('');
-    await choose(page, 'celula', 'Célula Betel');
+    await choose(page, 'celula', '1');
     await expect(celula.locator('.select-text')).toHaveText('Célula Betel');
     // Still listed: choosing it is choosing no cell.
-    await choose(page, 'celula', 'Célula sem código');
+    await choose(page, 'celula', '');
     await expect(celula.locator('.select-text')).toHaveText('');
   }
 });

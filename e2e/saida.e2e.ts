@@ -8,9 +8,9 @@ import { readSetting } from './helpers/session';
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
 async function fillExpense(page: Page): Promise<void> {
-  await choose(page, 'congregacao', 'Vila Nova');
-  await choose(page, 'formapagto', 'Dinheiro');
-  await choose(page, 'conta', 'Energia elétrica');
+  await choose(page, 'congregacao', '3');
+  await choose(page, 'formapagto', '1');
+  await choose(page, 'conta', '201');
   await field(page, 'valor').fill('1.234,56');
 }
 
@@ -53,7 +53,7 @@ test('"Nova saída" keeps the date, congregation, cash box and account', async (
   await page.goto('/saidas');
   await fillExpense(page);
   await field(page, 'numero').fill('4471');
-  await choose(page, 'fornecedor', 'Sanasa Saneamento');
+  await choose(page, 'fornecedor', '5');
   await saveButton(page).click();
   await chooseInSheet(page, 'Nova saída');
   await expect(field(page, 'numero')).toHaveValue('');
@@ -63,7 +63,7 @@ test('"Nova saída" keeps the date, congregation, cash box and account', async (
   await expect(select('conta')).toHaveJSProperty('value', '201');
   await expect(select('fornecedor')).toHaveJSProperty('value', null);
   await field(page, 'valor').fill('10');
-  await choose(page, 'formapagto', 'Pix');
+  await choose(page, 'formapagto', '2');
   await saveButton(page).click();
   await expect(sheet(page)).toBeVisible();
   expect(server.calls('/saida', 'POST')[1].body).toMatchObject({
@@ -101,8 +101,8 @@ test('the expense edit commits the codes as received, blanks included, and retur
   await page.goto('/saidas/90?lista=8');
   await expect(topPage(page).locator('ion-title')).toHaveText('Editar Saída');
   await expect(field(page, 'valor')).toHaveValue('89,9');
-  await choose(page, 'caixa', 'Caixa de eventos');
-  await choose(page, 'fornecedor', 'Sanasa Saneamento');
+  await choose(page, 'caixa', '3');
+  await choose(page, 'fornecedor', '5');
   await saveButton(page).click();
   await expectSnackBar(page, 'Saída atualizada com sucesso.', 'message');
   await expect(page).toHaveURL(/\/resumomes\/lista-saidas\/8$/);

@@ -134,12 +134,12 @@ test.describe('task list', () => {
 test.describe('new task', () => {
   async function fill(page: Page): Promise<void> {
     await field(page, 'descricao').fill('Levar cestas à comunidade');
-    await choose(page, 'congregacao', 'Sede Central');
-    await choose(page, 'responsavel', 'Pr. Elias Nogueira');
+    await choose(page, 'congregacao', '1');
+    await choose(page, 'responsavel', '6');
     await field(page, 'datainicio').pressSequentially('02012027');
     await field(page, 'datatermino').pressSequentially('15012027');
-    await choose(page, 'tipotarefa', 'Visita');
-    await choose(page, 'statustarefa', 'Pendente');
+    await choose(page, 'tipotarefa', '1');
+    await choose(page, 'statustarefa', '2');
   }
 
   test('a task with a follower goes out as typed and the fresh list opens', async ({ page }) => {
@@ -283,7 +283,7 @@ test.describe('task edit and comments', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
 
-    await choose(page, 'statustarefa', 'Finalizada');
+    await choose(page, 'statustarefa', '1');
     await field(page, 'datatermino').fill('');
     await field(page, 'datatermino').pressSequentially('31122026');
     await saveButton(page).click();

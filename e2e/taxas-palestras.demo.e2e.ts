@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { EVENTO_SEM_TAXAS, eventosAtivos, taxas } from '../src/mocks/data/taxas-palestras';
 import { DEMO_PERMISSIONS } from '../src/mocks/demo-db';
 import { openDrawer, signIn } from './helpers/auth';
-import { chooseValue } from './helpers/forms';
+import { expect, test } from './helpers/clock';
+import { DEMO_BASE } from './helpers/demo';
+import { choose } from './helpers/forms';
 import { sheet, sheetAction, topField as field, topSave as saveButton } from './helpers/setup';
 import { topPage as visible } from './helpers/list';
 
@@ -16,20 +16,30 @@ test('the demo sets an event up: new fee, on to its talks, a new talk, home', as
   await expect(page).toHaveURL(/\/taxas-eventos$/);
   await expect(visible(page).locator('ion-title')).toHaveText('Taxas em Eventos Abertos');
 
+  // The open events as the demo holds them on the page's day, with their fee counts.
+  const abertos = await page.evaluate(async (base) => {
+    const json = async (path: string) => (await fetch(base + path)).json();
+    const rows: { codevento: string }[] = await json('/eventos-taxas');
+    return Promise.all(
+      rows.map(async (e) => ({
+        codigo: e.codevento,
+        taxas: ((await json('/evento-taxas/' + e.codevento)) as unknown[]).length,
+      })),
+    );
+  }, DEMO_BASE);
+  const row = (codigo: string) =>
+    visible(page)
+      .getByTestId('evento-taxas-row')
+      .filter({ hasText: new RegExp(`^\\s*${codigo}(?!\\d)`) });
+
   // An event with fees lists them in reais.
-  const comTaxas = eventosAtivos().find((e) => taxas.some((t) => t.codevento === e.codigo))!;
-  await visible(page)
-    .getByTestId('evento-taxas-row')
-    .filter({ hasText: new RegExp(`^\\s*${comTaxas.codigo}(?!\\d)`) })
-    .click();
+  await row(abertos.find((e) => e.taxas > 0)!.codigo).click();
   await expect(page).toHaveURL(/\/taxas-eventos\/\d+$/);
   await expect(visible(page).getByTestId('taxa-row').first()).toContainText(/R\$\s?\d/);
   await page.goBack();
 
-  // The demo's event with neither fees nor talks: its new-fee form opens at once.
-  const semTaxas = visible(page)
-    .getByTestId('evento-taxas-row')
-    .filter({ hasText: new RegExp(`^\\s*${EVENTO_SEM_TAXAS}(?!\\d)`) });
+  // The demo's last open event without fees has no talks either: its new-fee form opens at once.
+  const semTaxas = row(abertos.filter((e) => e.taxas === 0).at(-1)!.codigo);
   await page.mouse.wheel(0, 20_000);
   await semTaxas.click();
   await expect(page).toHaveURL(/\/taxas-eventos\/inserir-taxa\/\d+$/);
@@ -46,8 +56,7 @@ test('the demo sets an event up: new fee, on to its talks, a new talk, home', as
   // The event has no talk: its talk list steps aside for the new-talk form.
   await expect(page).toHaveURL(new RegExp(`/palestras-eventos/inserir-palestra/${evento}$`));
   await expect(field(page, 'descricao')).toBeVisible();
-  // By its code: the demo's names repeat, so two events of one year may share one.
-  await chooseValue(page, 'evento', evento);
+  await choose(page, 'evento', evento);
   await field(page, 'nrpalestra').fill('1');
   await field(page, 'descricao').fill('Servir com alegria');
   await field(page, 'data').pressSequentially('15082027');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './helpers/auth';
 import { touchTarget } from './helpers/a11y';
+import { setClock } from './helpers/clock';
 import { FakeServer, holdBack } from './helpers/fake-server';
 import { choose, expectSnackBar, field, saveButton } from './helpers/forms';
 import { clearSearch, contentRows, listRows, scrollListToEnd, search } from './helpers/list';
@@ -52,7 +53,11 @@ const registro = {
   observacao: 'Convidada',
 };
 
+/** The phone's day in these tests: a new visitor's visit defaults to it. */
+const TODAY = new Date(2026, 11, 1, 10);
+
 async function start(page: Page, rows: Row[] = visitors()): Promise<FakeServer> {
+  await setClock(page, TODAY);
   await blockOutsideHosts(page);
   const server = await FakeServer.start(page);
   server
@@ -111,7 +116,7 @@ test('a new visitor is sent in the model order and the list opens anew', async (
   const server = await start(page);
   server.post('/visitante', { body: { codigo: '5081' } });
   await page.goto('/visitantes/add');
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '1');
   await field(page, 'nome').fill('Otávio Reis');
   await field(page, 'celular').fill('19987654321');
   await saveButton(page).click();
@@ -133,8 +138,12 @@ test('a new visitor is sent in the model order and the list opens anew', async (
     'celular',
   ]);
   // Today's date without leading zeros, the default sex, the trimmed congregation code.
-  expect(body).toMatchObject({ nome: 'Otávio Reis', sexo: 'M', congregacao: '1' });
-  expect(body['datavisita']).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+  expect(body).toMatchObject({
+    nome: 'Otávio Reis',
+    datavisita: '2026-12-1',
+    sexo: 'M',
+    congregacao: '1',
+  });
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 });
 
@@ -179,7 +188,7 @@ test('an invalid new visitor shows the text in the red bar; a refused one keeps 
   await expect(page.getByText('Informe a data da visita')).toBeVisible();
   expect(server.calls('/visitante', 'POST')).toHaveLength(0);
 
-  await choose(page, 'congregacao', 'Vila Nova');
+  await choose(page, 'congregacao', '2');
   await field(page, 'datavisita').pressSequentially('08112026');
   await saveButton(page).click();
   await expectSnackBar(page, 'Erro ao inserir visitante.', 'error');
@@ -202,7 +211,7 @@ test('the edit form sends the whole record and stays; a second save sends it aga
   expect(server.calls('/visitante/5003', 'PUT')).toHaveLength(0);
   await field(page, 'nome').fill('Helena Campos');
   await field(page, 'conjuge').fill('Renato Campos');
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '1');
   await saveButton(page).click();
   await expectSnackBar(page, 'Visitante atualizardo com sucesso.', 'message');
   await expect(page).toHaveURL(/\/visitantes\/5003$/);

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { menuFor } from '../../src/app/core/menu-table';
 import type { DemoUserClaim } from '../../src/mocks/demo-token';
+import { clockStart } from './clock';
 import { seedSettings, tokenFor } from './session';
 
 /**
  * Starts the app signed in, as a real sign-in leaves it: "access_token" holds a token with
  * `permissions`, and "menupadrao" the whole menu with those entries (and "/home") enabled.
- * Call before `page.goto`.
+ * Call before `page.goto`, after `setClock` where the test sets the clock.
  */
 export async function signIn(
   page: Page,
@@ -14,7 +15,7 @@ export async function signIn(
   user: Partial<DemoUserClaim> = {},
   extra: Record<string, string> = {},
 ): Promise<string> {
-  const token = tokenFor(permissions, user);
+  const token = tokenFor(permissions, user, clockStart(page));
   await seedSettings(page, {
     access_token: token,
     menupadrao: JSON.stringify(menuFor(permissions)),

@@ -19,6 +19,9 @@ export function holdBack(): { until: Promise<void>; release: () => void } {
   return { until, release };
 }
 
+/** The path of `seenSoFar`'s own call, never recorded. */
+const SEEN_SO_FAR = '__seen-so-far';
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Answer = Reply | ((request: Request) => Reply | Promise<Reply>);
 
@@ -82,9 +85,25 @@ export class FakeServer {
     );
   }
 
+  /**
+   * Waits until the calls the page has made so far are recorded: the page makes one more
+   * call, after a turn of its event loop, and its answer comes back. A test that expects no
+   * call (a tap that must send nothing) checks `calls` after this, not after a pause.
+   */
+  async seenSoFar(): Promise<void> {
+    await this.page.evaluate(async (url) => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fetch(url).catch(() => undefined);
+    }, `${API_BASE}${SEEN_SO_FAR}`);
+  }
+
   private async handle(route: Route): Promise<void> {
     const request = route.request();
     const path = request.url().slice(API_BASE.length);
+    if (path === SEEN_SO_FAR) {
+      await route.fulfill({ status: 204, headers: { 'Access-Control-Allow-Origin': '*' } });
+      return;
+    }
     let body: unknown = request.postData();
     try {
       body = request.postDataJSON();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signIn } from './auth';
+import { setClock } from './clock';
 import { FakeServer } from './fake-server';
 import { topPage } from './list';
 
@@ -70,7 +71,7 @@ export interface StartOptions {
 
 /** Signs in on the fake server with the finance lookups, the clock at `AGORA`. */
 export async function startFinance(page: Page, options: StartOptions = {}): Promise<FakeServer> {
-  await page.clock.setFixedTime(AGORA);
+  await setClock(page, AGORA);
   const server = await FakeServer.start(page);
   for (const [path, rows] of [...Object.entries(tabelasEntrada), ...Object.entries(tabelasSaida)]) {
     server.get(path, { body: rows });

@@ -7,21 +7,34 @@ export function field(page: Page, property: string) {
   );
 }
 
-/** Opens the pick list of `property` and chooses `option` (the Android popover). */
-export async function choose(page: Page, property: string, option: string): Promise<void> {
-  await page
-    .locator(`.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`)
-    .click();
-  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** Opens the pick list of `property` and chooses the option whose value is `value`. */
-export async function chooseValue(page: Page, property: string, value: string): Promise<void> {
-  await page
-    .locator(`.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`)
-    .click();
-  await page.locator(`ion-popover ion-radio[value="${value}"]`).click();
+/**
+ * Opens the pick list of `property` and chooses the option whose value is `value` (codes
+ * compared trimmed, as the app's pick lists compare them): two entries may read alike, two
+ * codes of one list never do. `underOverlay` reaches the list while the busy overlay takes
+ * taps, as a keyboard or a screen reader would: opened and chosen on the elements themselves.
+ */
+export async function choose(
+  page: Page,
+  property: string,
+  value: string | number,
+  { underOverlay = false } = {},
+): Promise<void> {
+  const select = page.locator(
+    `.ion-page:not(.ion-page-hidden) ion-select[data-property="${property}"]`,
+  );
+  await (underOverlay ? select.dispatchEvent('click') : select.click());
+  const radios = page.locator('ion-popover').getByRole('radio');
+  await expect(radios.first()).toBeVisible();
+  const wanted = String(value).trim();
+  const values = await radios.evaluateAll((options) =>
+    options.map((option) => String((option as HTMLIonRadioElement).value).trim()),
+  );
+  const matching = values.flatMap((v, i) => (v === wanted ? [i] : []));
+  if (matching.length !== 1) {
+    throw new Error(`${property}: ${matching.length} options of value "${wanted}" in [${values}]`);
+  }
+  const option = radios.nth(matching[0]);
+  await (underOverlay ? option.dispatchEvent('click') : option.click());
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 

@@ -7,14 +7,14 @@ export function mapMarker(page: Page, title: string) {
 }
 
 /**
- * Holds back the map library's script by `delayMs`, so that the map reports ready late
- * (the script is told apart by the library's own address inside it).
+ * Holds back the map library's script until `until` settles, so that the map reports ready
+ * late (the script is told apart by the library's own address inside it).
  */
-export async function delayMapLibrary(page: Page, delayMs: number): Promise<void> {
+export async function holdMapLibrary(page: Page, until: Promise<unknown>): Promise<void> {
   await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('leafletjs.com')) await new Promise((r) => setTimeout(r, delayMs));
+    if (body.includes('leafletjs.com')) await until;
     await route.fulfill({ response, body });
   });
 }

@@ -6,15 +6,25 @@ export function storageKey(key: string): string {
   return `CapacitorStorage.${key}`;
 }
 
-/** A login token whose `user` claim holds `permissions` and test picture addresses. */
-export function tokenFor(permissions: string[], user: Partial<DemoUserClaim> = {}): string {
-  return demoToken({
-    permissions,
-    personalizado: 'N',
-    linkimagens: 'https://fotos.sarvon.test/',
-    linkimagens_custom: 'https://custom.sarvon.test/',
-    ...user,
-  });
+/**
+ * A login token whose `user` claim holds `permissions` and test picture addresses, issued at
+ * `at` (a page whose clock a test set needs one valid at that time: `clockStart`).
+ */
+export function tokenFor(
+  permissions: string[],
+  user: Partial<DemoUserClaim> = {},
+  at: Date = new Date(),
+): string {
+  return demoToken(
+    {
+      permissions,
+      personalizado: 'N',
+      linkimagens: 'https://fotos.sarvon.test/',
+      linkimagens_custom: 'https://custom.sarvon.test/',
+      ...user,
+    },
+    at.getTime(),
+  );
 }
 
 /** Puts settings in the store before the app starts, as an earlier run would have left them. */

@@ -13,9 +13,9 @@ export interface DemoUserClaim {
   linkimagens_custom: string;
 }
 
-/** An unsigned token of the shape the server issues; the app only decodes it. */
-export function demoToken(user: DemoUserClaim): string {
-  const now = Math.floor(Date.now() / 1000);
+/** An unsigned token of the shape the server issues, valid for eight hours from `issuedAt`. */
+export function demoToken(user: DemoUserClaim, issuedAt: number = Date.now()): string {
+  const now = Math.floor(issuedAt / 1000);
   return [
     part({ alg: 'HS256', typ: 'JWT' }),
     part({ user, iat: now, exp: now + 8 * 3600 }),

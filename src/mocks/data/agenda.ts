@@ -75,7 +75,7 @@ const items: Omit<DemoAgenda, 'codigo' | 'data'>[] = [
     timeini: '18:00',
     timefin: '19:30',
     local: 'Sala de música',
-    obs: 'Repertório de Natal',
+    obs: 'Repertório da Santa Ceia',
     nome: 'Congregação Monte Sião',
     endereco: 'Rua Sete de Setembro, 980, Hortolândia',
     latitude: '-22.8583',

@@ -16,8 +16,12 @@ function age(birth: string, today: Date): number {
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
+const leap = (year: number): boolean => new Date(year, 1, 29).getMonth() === 1;
+
 function birthday(m: DemoMembro, index: number, today: Date) {
-  const year = m.datanascmembro.slice(0, 4);
+  let year = Number(m.datanascmembro.slice(0, 4));
+  // On 29 February only those born in a leap year have their birthday.
+  if (today.getMonth() === 1 && today.getDate() === 29) while (!leap(year)) year--;
   // The server counts these as born on this day.
   const birth = `${year}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
   const foto =

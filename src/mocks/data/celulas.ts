@@ -1,4 +1,5 @@
 /** The people of the demo's four cells, their grids and lessons, and the forms' records. */
+import { demoToday } from './seeded';
 
 export interface DemoPessoaCelula {
   codigo: string;
@@ -55,9 +56,17 @@ const temas = [
 ];
 const ministrantes = ['Pr. Roberto Alves', 'Diac. Sandra Costa', 'Ana Paula Ferreira'];
 
+/** The day of a week's meeting: the 1st, the 8th, the 15th… */
+const diaDaSemana = (semana: number): number => Math.min(28, (semana - 1) * 7 + 1);
+
+/** The demo's cells recorded the first two weeks of each month, up to today. */
+export function semanaRegistrada(ano: number, mes: number, semana: number, hoje = demoToday()) {
+  return semana <= 2 && new Date(ano, mes - 1, diaDaSemana(semana)) <= hoje;
+}
+
 /** The lesson already recorded for a week, or an empty one for a week not yet recorded. */
 export function licaoDemo(celula: number, ano: number, mes: number, semana: number): DemoLicao {
-  if (semana > 2) {
+  if (!semanaRegistrada(ano, mes, semana)) {
     return {
       data: '',
       licao: '',
@@ -69,7 +78,7 @@ export function licaoDemo(celula: number, ano: number, mes: number, semana: numb
       qtdcriancas: null,
     };
   }
-  const dia = Math.min(28, (semana - 1) * 7 + 3);
+  const dia = diaDaSemana(semana);
   const two = (n: number) => String(n).padStart(2, '0');
   return {
     data: `${ano}-${two(mes)}-${two(dia)}`,
@@ -83,11 +92,17 @@ export function licaoDemo(celula: number, ano: number, mes: number, semana: numb
   };
 }
 
-/** The grid of a week not yet recorded: everyone absent, no marks. */
-export function gradeDemo(celula: number, semana: number): Record<string, unknown>[] {
+/** The grid of a week: as recorded, or everyone absent and no marks when not yet recorded. */
+export function gradeDemo(
+  celula: number,
+  ano: number,
+  mes: number,
+  semana: number,
+): Record<string, unknown>[] {
   const pessoas = pessoasPorCelula[String(celula)] ?? [];
+  const registrada = semanaRegistrada(ano, mes, semana);
   return pessoas.map((p, i) => {
-    const veio = semana <= 2 && i % 3 !== 2;
+    const veio = registrada && i % 3 !== 2;
     return {
       codigo: p.codigo,
       nome: p.nome,

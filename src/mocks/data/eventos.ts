@@ -5,7 +5,7 @@
  */
 import { abrangencias, caixas, congregacoes, contas, tiposEvento } from './lookups';
 import { membros } from './membros';
-import { linearRandom, pick } from './seeded';
+import { demoToday, linearRandom, pick } from './seeded';
 
 /** One event as the demo keeps it: codes where the server keeps codes. */
 export interface DemoEvento {
@@ -43,6 +43,10 @@ const LOGO_OF_KIND: Record<string, string> = {
   '5': 'logo-acampamento.svg',
 };
 
+/**
+ * The events' names, each followed by its start year. One name comes back after
+ * `NAMES.length` events (more than a year at one every ~18 days), so no two events share one.
+ */
 const NAMES: [kind: string, name: string][] = [
   ['1', 'Congresso de Jovens'],
   ['1', 'Congresso de Mulheres'],
@@ -58,6 +62,16 @@ const NAMES: [kind: string, name: string][] = [
   ['5', 'Acampamento de Adolescentes'],
   ['5', 'Acampamento Kids'],
   ['3', 'Conferência de Oração'],
+  ['1', 'Congresso de Obreiros'],
+  ['2', 'Retiro de Jovens'],
+  ['4', 'Seminário de Liderança'],
+  ['5', 'Acampamento de Jovens'],
+  ['3', 'Conferência da Família'],
+  ['1', 'Congresso de Crianças'],
+  ['2', 'Retiro de Mulheres'],
+  ['4', 'Seminário de Finanças Pessoais'],
+  ['5', 'Acampamento de Famílias'],
+  ['3', 'Conferência de Avivamento'],
 ];
 
 const PLACES = [
@@ -133,13 +147,8 @@ function makeEventos(today: Date): DemoEvento[] {
   });
 }
 
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** The events, in the order the server keeps them (by start). */
-export const eventos: DemoEvento[] = makeEventos(today());
+export const eventos: DemoEvento[] = makeEventos(demoToday());
 
 function nameOf(rows: readonly { codigo: unknown }[], code: string, field: string): string {
   const row = rows.find((r) => String(r.codigo).trim() === code.trim()) as

@@ -91,8 +91,11 @@ function fill(): void {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
   let entrada = 1000;
   let saida = 5000;
-  for (const { ano, mes } of ultimosMeses(new Date())) {
-    const dias = new Date(ano, mes, 0).getDate();
+  const hoje = new Date();
+  for (const { ano, mes } of ultimosMeses(hoje)) {
+    // This month's entries run up to today: the month's lists and totals hold no future.
+    const esteMes = ano === hoje.getFullYear() && mes === hoje.getMonth() + 1;
+    const dias = esteMes ? hoje.getDate() : new Date(ano, mes, 0).getDate();
     for (const caixa of caixas) {
       mesDe(caixa.codigo as string, ano, mes);
       const [nEntradas, nSaidas] = MOVIMENTO[caixa.codigo as string] ?? [3, 2];

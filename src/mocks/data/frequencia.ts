@@ -1,5 +1,6 @@
 import { congregacoes, cultos, classesEbd } from './lookups';
 import { membros } from './membros';
+import { dayText, demoToday } from './seeded';
 
 /** An attendance record as the server keeps it: codes of congregation and service. */
 export interface DemoFrequencia {
@@ -47,21 +48,30 @@ function record(
   };
 }
 
+/** The last Sunday, today included: the services below lie in the weeks up to it. */
+const domingo = (() => {
+  const today = demoToday();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+})();
+
+/** A service's day, `days` days before the last Sunday. */
+const culto = (days: number): string => dayText(domingo, days);
+
 export const frequencias: DemoFrequencia[] = [
-  record('101', '2026-11-01', '1', '1', [84, 112, 35, 9, 2, 1]),
-  record('102', '2026-11-04', '1', '2', [22, 41, 4, 2, 0, 0]),
-  record('103', '2026-11-08', '2', '1', [37, 49, 18, 5, 1, 0]),
-  record('104', '2026-11-15', '1', '5', [90, 121, 30, 6, 0, 2]),
-  record('105', '2026-11-21', '3', '4', [28, 33, 0, 11, 3, 0]),
-  record('106', '2026-12-06', '1', '1', [88, 117, 37, 12, 4, 1]),
-  record('107', '2026-12-13', '2', '3', [19, 26, 7, 1, 0, 0]),
+  record('101', culto(42), '1', '1', [84, 112, 35, 9, 2, 1]),
+  record('102', culto(39), '1', '2', [22, 41, 4, 2, 0, 0]),
+  record('103', culto(35), '2', '1', [37, 49, 18, 5, 1, 0]),
+  record('104', culto(28), '1', '5', [90, 121, 30, 6, 0, 2]),
+  record('105', culto(22), '3', '4', [28, 33, 0, 11, 3, 0]),
+  record('106', culto(7), '1', '1', [88, 117, 37, 12, 4, 1]),
+  record('107', culto(0), '2', '3', [19, 26, 7, 1, 0, 0]),
 ];
 
 /** A few members already registered at the first services. */
 export const registros: DemoRegistro[] = membros.slice(0, 12).map((m, i) => ({
   idculto: i < 8 ? '101' : '106',
   codmembro: m.codmembro,
-  data: i < 8 ? '2026-11-01' : '2026-12-06',
+  data: i < 8 ? culto(42) : culto(7),
   hora: `19:${String(2 + i * 3).padStart(2, '0')}`,
 }));
 

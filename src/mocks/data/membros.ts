@@ -1,9 +1,9 @@
 /**
- * The demo server's members: a few hundred people with Portuguese names, valid CPFs, and
- * mobile numbers and photos for some. Made by a seeded generator, so every start is alike.
+ * The demo server's members: a few hundred people with Portuguese names (no two alike, no
+ * surname twice), valid CPFs, and mobile numbers and photos for some. Made by a seeded generator, so every start is alike.
  */
 import { congregacoes, escolaridades, estadosCivis, profissoes, situacoes } from './lookups';
-import { digits, isoDate, pick, seededRandom } from './seeded';
+import { digits, freeFirstName, isoDate, pick, seededRandom, surnamesOf } from './seeded';
 
 /** One member as the demo keeps it: codes where the server keeps codes. */
 export interface DemoMembro {
@@ -184,27 +184,18 @@ function code(row: { codigo: string | number }): string {
   return String(row.codigo);
 }
 
-function makeMembro(index: number, next: () => number): DemoMembro {
+function makeMembro(index: number, next: () => number, taken: Set<string>): DemoMembro {
   const female = next() < 0.55;
-  const first = pick(next, female ? feminine : masculine);
-  const last = `${pick(next, surnames)} ${pick(next, surnames)}`;
+  const names = female ? feminine : masculine;
+  const last = surnamesOf(next, surnames);
+  const first = freeFirstName(pick(next, names), last, names, taken);
   const nome = `${first} ${last}`;
   const [cidade, uf, ddd] = pick(next, places);
   const birth = isoDate(next, 1945, 2008);
   const married = next() < 0.5;
-  const mobileKind = next();
-  // Most numbers are stored as digits, a few masked or with the country code, some missing.
-  const mobile = `${ddd}9${digits(next, 8)}`;
-  const celular =
-    mobileKind < 0.45
-      ? mobile
-      : mobileKind < 0.55
-        ? `(${ddd}) ${mobile.slice(2, 7)}-${mobile.slice(7)}`
-        : mobileKind < 0.6
-          ? `+55 ${mobile}`
-          : mobileKind < 0.7
-            ? `${ddd}3${digits(next, 7)}` // a landline in the mobile field
-            : null;
+  // Most members gave a mobile number, stored as digits; some gave none.
+  const mobile = `${ddd}9${pick(next, ['6', '7', '8', '9'])}${digits(next, 7)}`;
+  const celular = next() < 0.75 ? mobile : null;
   const mail = `${first}.${last.split(' ')[0]}${index}`
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -245,7 +236,8 @@ function makeMembro(index: number, next: () => number): DemoMembro {
 
 function makeMembros(): DemoMembro[] {
   const next = seededRandom(2026);
-  return Array.from({ length: DEMO_MEMBER_COUNT }, (_, i) => makeMembro(i + 1, next));
+  const taken = new Set<string>();
+  return Array.from({ length: DEMO_MEMBER_COUNT }, (_, i) => makeMembro(i + 1, next, taken));
 }
 
 /** The members, in the order the list shows them (by name, as the server sorts them). */

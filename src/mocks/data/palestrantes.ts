@@ -25,7 +25,7 @@ const GUESTS: Omit<DemoPalestrante, 'codigo'>[] = [
     telefone: '11987654321',
     email: 'ricardo.almeida@exemplo.org.br',
     membro: 0,
-    foto: 'membro-21.svg',
+    foto: 'palestrante-ricardo-almeida.svg',
   },
   {
     nome: 'Dra. Helena Batista',
@@ -34,7 +34,7 @@ const GUESTS: Omit<DemoPalestrante, 'codigo'>[] = [
     telefone: '1932345678',
     email: 'helena.batista@exemplo.com.br',
     membro: 0,
-    foto: 'membro-22.svg',
+    foto: 'palestrante-helena-batista.svg',
   },
   {
     nome: 'Maestro Joel Nunes',

@@ -1,8 +1,10 @@
 /**
- * The demo server's prayer requests and their answers: about seventy requests, the newest
- * first, some just received, many answered. Made by a seeded generator, so every start is alike.
+ * The demo server's prayer requests and their answers: about seventy requests of the demo's
+ * members, each in its own words, the newest first (today's among them), some just received,
+ * many answered. Made by a seeded generator, so every start is alike.
  */
-import { pick, seededRandom } from './seeded';
+import { membros } from './membros';
+import { dayText, demoToday, pick, seededRandom } from './seeded';
 
 export interface DemoPedido {
   codigo: string;
@@ -23,36 +25,37 @@ export interface DemoResposta {
 
 export const DEMO_PEDIDO_COUNT = 72;
 
-const membros = [
-  'Ana Paula Ferreira',
-  'José Carlos Santos',
-  'Maria do Socorro Lima',
-  'Francisco Almeida',
-  'Luciana Rocha',
-  'Antônio Pereira',
-  'Juliana Costa',
-  'Sebastião Ribeiro',
-  'Débora Martins',
-  'Paulo Henrique Souza',
-  'Raquel Gomes',
-  'Marcos Vinícius Araújo',
-];
-
 const atendentes = ['Márcia Oliveira', 'João Batista Lima', 'Carla Mendes', 'Pr. Elias Nogueira'];
 
-const pedidosTexto = [
-  'Pela saúde da minha mãe, que fará uma cirurgia no coração na próxima semana.',
-  'Por uma vaga de emprego; estou desempregado há seis meses.',
-  'Pela restauração do meu casamento.',
-  'Pelos meus filhos, que se afastaram da igreja.',
-  'Agradecimento: meu pai recebeu alta do hospital!',
-  'Pela aprovação no vestibular da minha filha.',
-  'Por paz na família e sabedoria para lidar com as dívidas.',
-  'Pela recuperação do irmão Jorge, que sofreu um acidente de moto.',
-  'Pela viagem missionária da nossa equipe ao sertão.',
-  'Por libertação do vício em álcool do meu esposo.',
-  'Pela gravidez de risco da minha nora.',
-  'Por direção de Deus na mudança de cidade.',
+/** The one a request is for, as "de" (of) and "para" (for) take it. */
+const PESSOAS: [de: string, para: string][] = [
+  ['da minha mãe', 'para a minha mãe'],
+  ['do meu pai', 'para o meu pai'],
+  ['do meu filho', 'para o meu filho'],
+  ['da minha filha', 'para a minha filha'],
+  ['do meu esposo', 'para o meu esposo'],
+  ['da minha esposa', 'para a minha esposa'],
+  ['da minha avó', 'para a minha avó'],
+  ['do meu irmão', 'para o meu irmão'],
+  ['da minha irmã', 'para a minha irmã'],
+  ['do meu sogro', 'para o meu sogro'],
+  ['da minha sobrinha', 'para a minha sobrinha'],
+  ['do meu neto', 'para o meu neto'],
+];
+
+/** What is asked, for the one it names. */
+const PEDIDOS: ((de: string, para: string) => string)[] = [
+  (de) => `Pela saúde ${de}, que passará por uma cirurgia na próxima semana.`,
+  (_de, para) => `Por uma vaga de emprego ${para}.`,
+  (de) => `Pela conversão ${de}.`,
+  (de) => `Pela recuperação ${de} depois de um acidente de moto.`,
+  (de) => `Agradecimento: a cirurgia ${de} correu bem!`,
+  (de) => `Pela aprovação ${de} no vestibular.`,
+  (de) => `Por libertação do vício em álcool ${de}.`,
+  (de) => `Pela volta ${de} à igreja.`,
+  (_de, para) => `Por paz e sabedoria ${para} lidar com as dívidas.`,
+  (de) => `Pelo tratamento ${de} contra o câncer.`,
+  (_de, para) => `Por direção de Deus ${para} na mudança de cidade.`,
 ];
 
 const respostasTexto = [
@@ -65,27 +68,32 @@ const respostasTexto = [
 
 const situacoes = ['Recebido', 'Em oração', 'Respondido', 'Atendido'];
 
-/** The day `daysAgo` days before 26 Dec 2026, as the server writes dates. */
-function dayBefore(daysAgo: number): string {
-  const date = new Date(Date.UTC(2026, 11, 26 - daysAgo));
-  return date.toISOString().slice(0, 10);
+/** Every request text once, in a seeded order: no two members ask in the same words. */
+function textos(next: () => number): string[] {
+  const all = PEDIDOS.flatMap((pedido) => PESSOAS.map(([de, para]) => pedido(de, para)));
+  for (let i = all.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [all[i], all[j]] = [all[j], all[i]];
+  }
+  return all;
 }
 
-function make(): { pedidos: DemoPedido[]; respostas: DemoResposta[] } {
+function make(today: Date): { pedidos: DemoPedido[]; respostas: DemoResposta[] } {
   const next = seededRandom(2113);
+  const texto = textos(next);
   const pedidos: DemoPedido[] = [];
   const respostas: DemoResposta[] = [];
   for (let i = 0; i < DEMO_PEDIDO_COUNT; i++) {
     const codigo = String(DEMO_PEDIDO_COUNT - i + 500);
     // The newest are mostly just received; older ones are being prayed for or answered.
     const situacao = i < 8 || next() < 0.15 ? 'Recebido' : pick(next, situacoes.slice(1));
-    const data = dayBefore(Math.floor(i * 1.5));
+    const daysAgo = Math.floor(i * 1.5);
     pedidos.push({
       codigo,
-      data,
-      descricao: pick(next, pedidosTexto),
+      data: dayText(today, daysAgo),
+      descricao: texto[i],
       situacao,
-      membro: pick(next, membros),
+      membro: pick(next, membros).nomemembro,
       atendente: situacao === 'Recebido' ? '' : pick(next, atendentes),
     });
     if (situacao === 'Recebido') continue;
@@ -95,7 +103,8 @@ function make(): { pedidos: DemoPedido[]; respostas: DemoResposta[] } {
         codigo: String(respostas.length + 1),
         pedido: codigo,
         nomeusuario: pick(next, atendentes),
-        data: dayBefore(Math.max(0, Math.floor(i * 1.5) - r - 1)),
+        // Answered in the days after the request, today at the latest.
+        data: dayText(today, Math.max(0, daysAgo - r - 1)),
         mensagem: pick(next, respostasTexto),
       });
     }
@@ -103,4 +112,4 @@ function make(): { pedidos: DemoPedido[]; respostas: DemoResposta[] } {
   return { pedidos, respostas };
 }
 
-export const { pedidos, respostas } = make();
+export const { pedidos, respostas } = make(demoToday());

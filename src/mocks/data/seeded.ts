@@ -42,3 +42,41 @@ export function isoDate(next: () => number, fromYear: number, toYear: number): s
   const day = 1 + Math.floor(next() * 28);
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
+
+/** The phone's day at its midnight: every dated demo row is laid out around it. */
+export function demoToday(now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The day `days` days before `day` (after it, when negative), as the server writes dates. */
+export function dayText(day: Date, days = 0): string {
+  const d = new Date(day.getFullYear(), day.getMonth(), day.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Two different surnames: a person's name never repeats its surname. */
+export function surnamesOf(next: () => number, surnames: readonly string[]): string {
+  const first = Math.floor(next() * surnames.length);
+  const drawn = Math.floor(next() * surnames.length);
+  // A second draw of the first surname takes the one after it.
+  const second = drawn === first ? (drawn + 1) % surnames.length : drawn;
+  return `${surnames[first]} ${surnames[second]}`;
+}
+
+/**
+ * One name per person: a first name whose full name is already given gives way to the next
+ * first name of its list (records `taken`).
+ */
+export function freeFirstName(
+  first: string,
+  last: string,
+  names: readonly string[],
+  taken: Set<string>,
+): string {
+  let i = names.indexOf(first);
+  for (let tries = 0; tries < names.length && taken.has(`${names[i]} ${last}`); tries++) {
+    i = (i + 1) % names.length;
+  }
+  taken.add(`${names[i]} ${last}`);
+  return names[i];
+}

@@ -3,6 +3,7 @@
  * "Demonstração" (code "1"): tasks for him, tasks he asked for, and tasks he follows.
  */
 import { usuarios } from './lookups';
+import { dayText, demoToday } from './seeded';
 
 /** A task as the server keeps it: codes where the server keeps codes. */
 export interface DemoTarefa {
@@ -32,6 +33,16 @@ export interface DemoComentario {
 export const DEMO_USUCOD = '1';
 export const DEMO_USUNOME = 'Demonstração';
 
+/** The day the sample was written: its dates keep their distance from that day to today. */
+const ESCRITO_EM = new Date(2026, 11, 20);
+const HOJE = demoToday();
+
+function dia(text: string): string {
+  const [y, m, d] = text.split('-').map(Number);
+  const days = Math.round((ESCRITO_EM.getTime() - new Date(y, m - 1, d).getTime()) / 86_400_000);
+  return dayText(HOJE, days);
+}
+
 const nome = (usucod: string): string =>
   usuarios.find((u) => String(u.usucod).trim() === usucod.trim())?.usunome.trim() ?? '';
 
@@ -47,8 +58,8 @@ function tarefa(
     congregacao: plan.congregacao ?? '1',
     responsavel: who.responsavel,
     solicitante: who.solicitante,
-    datainicio: plan.inicio,
-    datatermino: plan.termino,
+    datainicio: dia(plan.inicio),
+    datatermino: dia(plan.termino),
     internoexterno: codigo % 4 === 0 ? 'Externo' : 'Interno',
     tipotarefa: plan.tipo,
     statustarefa: plan.status,
@@ -78,19 +89,19 @@ export const tarefas: DemoTarefa[] = [
   ),
   tarefa(
     104,
-    'Trocar as lâmpadas do salão social e revisar a fiação do palco antes do culto de virada de ano, com orçamento de dois eletricistas da região e aprovação da tesouraria',
+    'Trocar as lâmpadas do salão social e revisar a fiação do palco antes da conferência, com orçamento de dois eletricistas da região e aprovação da tesouraria',
     { responsavel: '1', solicitante: '5' },
     { inicio: '2026-12-10', termino: '2026-12-30', tipo: '4', status: '4', congregacao: '2' },
   ),
   tarefa(
     105,
-    'Atualizar o cadastro dos membros batizados em novembro',
+    'Atualizar o cadastro dos membros batizados no último mês',
     { responsavel: '1', solicitante: '1' },
     { inicio: '2026-12-02', termino: '2027-01-15', tipo: '5', status: '3' },
   ),
   tarefa(
     106,
-    'Organizar a escala de recepção de janeiro',
+    'Organizar a escala de recepção do próximo mês',
     { responsavel: '2', solicitante: '1', seguidores: ['João Batista Lima'] },
     { inicio: '2026-12-18', termino: '2027-01-02', tipo: '5', status: '2' },
   ),
@@ -126,7 +137,7 @@ export const tarefas: DemoTarefa[] = [
   ),
   tarefa(
     112,
-    'Agendar o ensaio do coral para o culto de Natal',
+    'Agendar o ensaio do coral para o culto de domingo',
     { responsavel: '1', solicitante: '2' },
     { inicio: '2026-11-20', termino: '2026-12-20', tipo: '3', status: '1' },
   ),
@@ -142,7 +153,7 @@ const comentario = (
   codigo: String(codigo),
   codtarefa: String(codtarefa),
   usuario: nome(usucod),
-  data,
+  data: dia(data),
   mensagem,
 });
 

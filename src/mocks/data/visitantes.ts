@@ -1,6 +1,15 @@
 /** The demo server's visitors: generated from a seed, so every start shows the same ones. */
 import { congregacoes, escolaridades, estadosCivis, profissoes } from './lookups';
-import { digits, isoDate, pick, seededRandom } from './seeded';
+import {
+  dayText,
+  demoToday,
+  digits,
+  freeFirstName,
+  isoDate,
+  pick,
+  seededRandom,
+  surnamesOf,
+} from './seeded';
 
 export interface DemoVisitante {
   codigo: string;
@@ -80,15 +89,19 @@ const surnames = [
 
 const code = (row: { codigo: string | number }): string => String(row.codigo).trim();
 
-function makeVisitante(index: number, next: () => number): DemoVisitante {
+function makeVisitante(
+  index: number,
+  next: () => number,
+  today: Date,
+  taken: Set<string>,
+): DemoVisitante {
   const female = next() < 0.5;
-  const first = pick(next, female ? feminine : masculine);
-  const last = `${pick(next, surnames)} ${pick(next, surnames)}`;
+  const names = female ? feminine : masculine;
+  const last = surnamesOf(next, surnames);
+  const first = freeFirstName(pick(next, names), last, names, taken);
   const married = next() < 0.4;
-  const kind = next();
-  // About half carry a mobile number, a few a landline or nothing.
-  const celular =
-    kind < 0.5 ? `199${digits(next, 8)}` : kind < 0.6 ? `193${digits(next, 7)}` : null;
+  // About half left a mobile number, the others none.
+  const celular = next() < 0.55 ? `199${pick(next, ['6', '7', '8', '9'])}${digits(next, 7)}` : null;
   const mail = `${first}.${last.split(' ')[0]}`
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -99,7 +112,8 @@ function makeVisitante(index: number, next: () => number): DemoVisitante {
     nome: `${first} ${last}`,
     nascimento: next() < 0.8 ? isoDate(next, 1950, 2010) : '',
     conjuge: married ? `${pick(next, female ? masculine : feminine)} ${last}` : '',
-    datavisita: isoDate(next, 2024, 2026),
+    // Within the last two years, today at the latest.
+    datavisita: dayText(today, Math.floor(next() * 730)),
     sexo: female ? 'F' : 'M',
     email: next() < 0.6 ? `${mail}${index}@exemplo.com.br` : '',
     celular,
@@ -112,9 +126,11 @@ function makeVisitante(index: number, next: () => number): DemoVisitante {
 
 export const visitantes: DemoVisitante[] = (() => {
   const next = seededRandom(1510);
-  return Array.from({ length: DEMO_VISITOR_COUNT }, (_, i) => makeVisitante(i + 1, next)).sort(
-    (a, b) => a.nome.localeCompare(b.nome, 'pt'),
-  );
+  const today = demoToday();
+  const taken = new Set<string>();
+  return Array.from({ length: DEMO_VISITOR_COUNT }, (_, i) =>
+    makeVisitante(i + 1, next, today, taken),
+  ).sort((a, b) => a.nome.localeCompare(b.nome, 'pt'));
 })();
 
 /** A row of "/visitante". */

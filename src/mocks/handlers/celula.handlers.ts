@@ -81,7 +81,7 @@ export const celulaHandlers = [
   route.post('/celula-grade-reuniao', async ({ request }) => {
     const r = recusa(await bodyOf(request));
     if (typeof r === 'string') return refusal(r);
-    return HttpResponse.json(grades.get(chave(r)) ?? gradeDemo(r.celula, r.semana));
+    return HttpResponse.json(grades.get(chave(r)) ?? gradeDemo(r.celula, r.ano, r.mes, r.semana));
   }),
   route.post('/grade-celula-licao', async ({ request }) => {
     const r = recusa(await bodyOf(request));

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { route } from '../demo-api';
 import { DemoTable } from '../demo-table';
+import { dayText, demoToday } from '../data/seeded';
 import {
   DemoEvento,
   eventoDetalhe,
@@ -72,7 +73,7 @@ function filtrar(filtro: string): DemoEvento[] {
 
 /** Open for registration: not finished and the registration deadline not passed. */
 export function eventosAbertos(): DemoEvento[] {
-  const today = day(new Date().toISOString());
+  const today = dayText(demoToday());
   return eventos.rows.filter((e) => e.finalizado !== 'S' && day(e.datalimiteinscricao) >= today);
 }
 

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { refusal, route } from '../demo-api';
 import { DemoTable, bodyOf } from '../demo-table';
 import { DemoPedido, DemoResposta, pedidos, respostas } from '../data/pedidos';
+import { dayText, demoToday } from '../data/seeded';
 import { DEMO_USUNOME } from '../data/tarefas';
 
 const table = new DemoTable<DemoPedido>({
@@ -31,7 +32,7 @@ export const pedidoHandlers = [
       codigo: String(respostas.length + 1),
       pedido: pedido.codigo,
       nomeusuario: DEMO_USUNOME,
-      data: new Date().toISOString().slice(0, 10),
+      data: dayText(demoToday()),
       mensagem,
     };
     respostas.push(stored);

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { refusal, route } from '../demo-api';
 import { DemoTable, bodyOf } from '../demo-table';
+import { dayText, demoToday } from '../data/seeded';
 import {
   DEMO_USUCOD,
   DEMO_USUNOME,
@@ -14,7 +15,7 @@ import {
   tarefas,
 } from '../data/tarefas';
 
-const today = (): string => new Date().toISOString().slice(0, 10);
+const today = (): string => dayText(demoToday());
 
 const table = new DemoTable<DemoTarefa>({
   rows: tarefas,

@@ -375,10 +375,18 @@ describe('DataFormComponent', () => {
     ['a landline number', phone, '(11) 3333-4444', null],
     ['a number without its area code', phone, '98765-4321', CHECK_MESSAGES.phone],
     ['a birth date in the past', nascimento, '07/03/1985', null],
-    ['a birth date in 2099', nascimento, '01/01/2099', CHECK_MESSAGES.futureDate],
+    ['a birth date today', nascimento, '03/01/2027', null],
+    ['a birth date tomorrow', nascimento, '04/01/2027', CHECK_MESSAGES.futureDate],
   ])('checks %s', async (_case, property, text, message) => {
-    await setUp();
-    expect(await check(property, text)).toBe(message);
+    // The phone's day: 3 January 2027, late in the evening.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 3, 23, 30));
+    try {
+      await setUp();
+      expect(await check(property, text)).toBe(message);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes the digits of a masked CPF or phone, and shows a stored one masked', async () => {
