@@ -160,7 +160,7 @@ test('a visitor saved from the list shows in it, read anew with an empty search'
   server.get('/visitante', {
     body: [...visitors(3), { codigo: '5004', nome: 'Otávio Reis', celular: null }],
   });
-  await choose(page, 'congregacao', 'Sede');
+  await choose(page, 'congregacao', '1');
   await field(page, 'nome').fill('Otávio Reis');
   await saveButton(page).click();
 
