@@ -36,7 +36,7 @@ const tourPhone = {
 };
 const TOURS = /screens\/.*\.e2e\.ts$/;
 
-export default defineConfig<{ look: "android" | "ios" }>({
+export default defineConfig<{ look: 'android' | 'ios' }>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
@@ -66,7 +66,11 @@ export default defineConfig<{ look: "android" | "ios" }>({
     {
       name: 'android',
       testMatch: TOURS,
-      use: { ...tourPhone, viewport: { width: 360, height: 740 }, baseURL: `http://127.0.0.1:${appPort}` },
+      use: {
+        ...tourPhone,
+        viewport: { width: 360, height: 740 },
+        baseURL: `http://127.0.0.1:${appPort}`,
+      },
     },
     {
       name: 'ios',

@@ -33,7 +33,9 @@ export async function expectAccessible(page: Page): Promise<void> {
     for (const node of violation.nodes) {
       const target = node.target as unknown as Target;
       if (selectors.length > 0 && (await lies(page, target, selectors))) continue;
-      left.push(`${violation.id} (${violation.impact}) ${JSON.stringify(target)}: ${node.failureSummary ?? violation.help}`);
+      left.push(
+        `${violation.id} (${violation.impact}) ${JSON.stringify(target)}: ${node.failureSummary ?? violation.help}`,
+      );
     }
   }
   expect(left, 'serious or critical accessibility findings').toEqual([]);
@@ -52,7 +54,7 @@ function lies(page: Page, target: Target, selectors: string[]): Promise<boolean>
         if (!element) return false;
         if (element.shadowRoot) root = element.shadowRoot;
       }
-      for (let at: Element | null = element; at; ) {
+      for (let at: Element | null = element; at;) {
         if (wanted.some((s) => at!.matches(s))) return true;
         const parent: Node | null = at.parentNode;
         at = parent instanceof ShadowRoot ? parent.host : parent instanceof Element ? parent : null;

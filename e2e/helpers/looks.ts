@@ -84,13 +84,60 @@ export async function visit(page: Page, look: Look, address: string): Promise<vo
 
 /**
  * The picture of the screen as it stands, against its baseline, then the accessibility check.
- * Waits for the fonts and for Ionic's transitions to settle first.
+ * Waits for the fonts and for Ionic's transitions to settle first. `over`: the picture is of a
+ * drawer, sheet or screen laid over the page.
  */
-export async function expectScreen(page: Page, name: string): Promise<void> {
+export async function expectScreen(
+  page: Page,
+  name: string,
+  shown: { over?: boolean } = {},
+): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   await expect(page.locator('.ion-page.ion-page-invisible, ion-loading')).toHaveCount(0);
   await expect(page).toHaveScreenshot(`${name}.png`);
   await expectAccessible(page);
+  // What axe does not judge: the page names itself with a heading, in Portuguese throughout,
+  // and a glyph or a row's button is big enough for a finger.
+  // (a drawer, sheet or scanner over the page leaves the page's heading out of reach)
+  if (!shown.over) await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  expect(await smallTargets(page), 'touch targets under 44 px').toEqual([]);
+}
+
+/** The smallest side a finger can be trusted to hit. */
+const TOUCH_PX = 44;
+
+/**
+ * The buttons shown that are under 44 px a side and act alone: those that show only a glyph
+ * (or nothing but an icon), and every button inside a list row.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const glyphOnly = (el: Element) =>
+      /^[\s\uE000-\uF8FF]*$/u.test(el.textContent ?? '') ||
+      /^[\s\u{F0000}-\u{FFFFD}]*$/u.test(el.textContent ?? '');
+    const candidates = document.querySelectorAll(
+      'button, ion-button, ion-back-button, ion-fab-button, a[href], [role="button"]',
+    );
+    const small: string[] = [];
+    for (const el of candidates) {
+      if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
+      // Ionic's own buttons are measured at their host, not at the native button inside.
+      if (el.parentElement?.closest('ion-button, ion-back-button, ion-fab-button')) continue;
+      const inRow = el.closest('.list-row') !== null && !el.classList.contains('list-row');
+      if (!inRow && !glyphOnly(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < min || box.height < min) {
+        const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? '';
+        small.push(
+          `${el.tagName.toLowerCase()}.${el.className} "${label}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  }, TOUCH_PX);
 }
 
 /** Scopes to the page on top, for waits before the picture. */

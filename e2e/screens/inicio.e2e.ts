@@ -18,7 +18,7 @@ test.describe('first screens', () => {
     await expectScreen(page, 'home');
     await menuButton(page).click();
     await expect.poll(() => drawerIsOpen(page)).toBe(true);
-    await expectScreen(page, 'drawer');
+    await expectScreen(page, 'drawer', { over: true });
   });
 
   test('videos, a video and live', async ({ page, look }) => {

@@ -16,6 +16,9 @@ export const ANIVERSARIOS_FAILURE_TEXT = 'Não foi possível carregar os anivers
 export interface AniversarioLinha {
   row: AniversarianteRow;
   foto: string;
+  /** What a screen reader says for the photo, and for the tap on it. */
+  fotoAlt: string;
+  abrirPerfil: string;
   telefone: string;
   celular: string;
   whatsapp: boolean;
@@ -76,6 +79,8 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
     return {
       row,
       foto: this.getFoto(row.FotoMembro),
+      fotoAlt: `Foto de ${row.NomeMembro}`,
+      abrirPerfil: `Abrir perfil de ${row.NomeMembro}`,
       // Shown masked; the chat link takes the number as received.
       telefone: formatPhone(row.FoneResMembro),
       celular: formatPhone(row.Celular),

@@ -14,6 +14,7 @@ import { PALESTRANTE_TEXTS } from '../palestrante-form';
 /** A speaker row as listed: the phone masked, the picture's address built. */
 export interface PalestranteLinha extends PalestranteRow {
   fotoSrc: string;
+  fotoAlt: string;
 }
 
 /** Every speaker with a photo; a row opens the details, the add item the new-speaker form. */
@@ -63,7 +64,7 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
 
   private linha(row: PalestranteRow): PalestranteLinha {
     const telefone = row.telefone ? formatPhone(row.telefone) : row.telefone;
-    return { ...row, telefone, fotoSrc: this.getFoto(row.foto) };
+    return { ...row, telefone, fotoSrc: this.getFoto(row.foto), fotoAlt: `Foto de ${row.nome}` };
   }
 
   /** The community's picture address followed by the file name as sent. */
