@@ -38,7 +38,7 @@ export async function expectAccessible(page: Page): Promise<void> {
       );
     }
   }
-  expect(left, 'serious or critical accessibility findings').toEqual([]);
+  expect.soft(left, 'serious or critical accessibility findings').toEqual([]);
 }
 
 /** Whether the element at `target` lies inside (or is) an element that one of `selectors` matches. */

@@ -100,9 +100,12 @@ export async function expectScreen(
   // What axe does not judge: the page names itself with a heading, in Portuguese throughout,
   // and a glyph or a row's button is big enough for a finger.
   // (a drawer, sheet or scanner over the page leaves the page's heading out of reach)
-  if (!shown.over) await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^back$/i })).toHaveCount(0);
-  expect(await smallTargets(page), 'touch targets under 44 px').toEqual([]);
+  // The findings are soft: a tour goes on to its other pictures and reports them all.
+  if (!shown.over) {
+    await expect.soft(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  }
+  await expect.soft(page.getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  expect.soft(await smallTargets(page), 'touch targets under 44 px').toEqual([]);
 }
 
 /** The smallest side a finger can be trusted to hit. */
