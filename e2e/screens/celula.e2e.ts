@@ -51,6 +51,8 @@ test.describe('Célula', () => {
     await expect(
       topPage(page).locator('[data-property="licao"] input:not(.cloned-input)'),
     ).toHaveValue('O semeador');
+    // The lesson takes the grid's place: the grid behind it must not show through.
+    await expect.soft(topPage(page).locator('attendance-grid')).toBeHidden();
     await expectScreen(page, 'celula-grade-licao');
   });
 

@@ -5,6 +5,7 @@ import { Directive } from '@angular/core';
  * it (Ionic draws it as a plain block).
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- every title of Ionic's, by its tag
   selector: 'ion-title',
   host: { role: 'heading', 'aria-level': '1' },
   standalone: false,
@@ -13,6 +14,7 @@ export class PageTitleDirective {}
 
 /** The back arrow is read in the app's language ("back" is Ionic's own name for it). */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- every back arrow, by its tag
   selector: 'ion-back-button',
   host: { 'aria-label': 'Voltar' },
   standalone: false,
