@@ -1,5 +1,5 @@
 import { drawerIsOpen, homeTiles, menuButton } from '../helpers/auth';
-import { expect, expectScreen, startTour, test, visit } from '../helpers/looks';
+import { expect, expectScreen, startTour, test, topPage, visit } from '../helpers/looks';
 import { MENU_URLS } from '../../src/app/core/menu-table';
 
 // The screens on the way in: the login page, the home grid, the drawer, videos and live.
@@ -28,6 +28,11 @@ test.describe('first screens', () => {
     await expect(videos.first()).toBeVisible();
     await expect(page.locator('.video-thumbnail').first()).toHaveJSProperty('complete', true);
     await expectScreen(page, 'videos');
+    await videos.first().click();
+    // Android opens the player as a page, iOS as a sheet over the list.
+    const player = look === 'ios' ? page.locator('ion-modal') : topPage(page);
+    await expect(player.locator('.player-frame')).toBeVisible();
+    await expectScreen(page, 'video', { over: look === 'ios' });
     await visit(page, look, '/live');
     await expect(page.locator('app-live ion-title')).toHaveText('Live test');
     await expectScreen(page, 'live');

@@ -369,6 +369,9 @@ test.describe('Secretaria', () => {
     await expect(field(page, 'codigo')).toHaveValue('7');
     await expect(topPage(page)).toContainText('Faltam três.');
     await expectScreen(page, 'tarefa-editar');
+    await topPage(page).getByTestId('tab-1').click();
+    await expect(topPage(page).getByText('Faltam três.')).toBeVisible();
+    await expectScreen(page, 'tarefa-comentarios');
   });
 
   test('worship attendance: list, its sheet, the scanning screen and the report', async ({
