@@ -40,20 +40,36 @@ const DEMO_DAYS: [name: string, clockAt: string][] = [
   ['demo 31 dec', '2027-12-31T23:00:00-03:00'],
 ];
 
-export default defineConfig<ClockOptions>({
+// The screen tours draw each screen in both looks, at the phones' sizes, with one pixel per
+// point so that the committed pictures stay small.
+const tourPhone = {
+  ...phone,
+  deviceScaleFactor: 1,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+};
+const TOURS = /screens\/.*\.e2e\.ts$/;
+
+export default defineConfig<ClockOptions & { look: 'android' | 'ios' }>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  expect: {
+    timeout: 7_000,
+    // The pictures come from the same Chromium everywhere: they should match exactly.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', maxDiffPixels: 0 },
+  },
+  // Refresh on purpose with `npm run test:screens -- --update-snapshots`.
+  snapshotPathTemplate: 'e2e/screens/__screenshots__/{projectName}/{arg}{ext}',
   use: { trace: 'retain-on-failure' },
   projects: [
     {
       name: 'app',
       testMatch: /\.e2e\.ts$/,
-      testIgnore: demoTests,
+      testIgnore: [demoTests, TOURS],
       use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
     },
     {
@@ -71,6 +87,25 @@ export default defineConfig<ClockOptions>({
         clockAt,
       },
     })),
+    {
+      name: 'android',
+      testMatch: TOURS,
+      use: {
+        ...tourPhone,
+        viewport: { width: 360, height: 740 },
+        baseURL: `http://127.0.0.1:${appPort}`,
+      },
+    },
+    {
+      name: 'ios',
+      testMatch: TOURS,
+      use: {
+        ...tourPhone,
+        viewport: { width: 412, height: 915 },
+        baseURL: `http://127.0.0.1:${appPort}`,
+        look: 'ios',
+      },
+    },
   ],
   webServer: [
     {

@@ -24,7 +24,7 @@ function resumos(count = 120) {
   }));
 }
 
-const ROW = 40;
+const ROW = 45;
 const HEADER = 52;
 /** How many rows the list's content holds, under its three cash-box headers. */
 const shownRows = (page: Page) =>

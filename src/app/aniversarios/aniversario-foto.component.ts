@@ -14,14 +14,14 @@ type FotoState = 'loading' | 'loaded' | 'failed';
       <img class="foto foto-espera" [src]="loadingImage" alt="" />
     }
     @if (state() === 'failed') {
-      <img class="foto" data-testid="foto-padrao" [src]="noProfileImage" alt="" />
+      <img class="foto" data-testid="foto-padrao" [src]="noProfileImage" [alt]="alt()" />
     } @else {
       <img
         class="foto foto-membro"
         data-testid="foto-membro"
         [class.foto-visivel]="state() === 'loaded'"
         [src]="src()"
-        alt=""
+        [alt]="alt()"
         (load)="state.set('loaded')"
         (error)="state.set('failed')"
       />
@@ -39,6 +39,8 @@ type FotoState = 'loading' | 'loaded' | 'failed';
 export class AniversarioFotoComponent {
   /** The photo's address; empty for a member without a photo. */
   readonly src = input('');
+  /** The photo's text alternative (the member's name), also on the placeholder that stands for it. */
+  readonly alt = input('');
   protected readonly loadingImage = PHOTO_LOADING_IMAGE;
   protected readonly noProfileImage = NO_PROFILE_IMAGE;
   /** Starts again with every new address (rows of the list are recycled). */

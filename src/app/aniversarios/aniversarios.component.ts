@@ -16,6 +16,9 @@ export const ANIVERSARIOS_FAILURE_TEXT = 'Não foi possível carregar os anivers
 /** What a birthday row shows beside the server's fields, which keep the numbers as sent. */
 export interface AniversarioLinha {
   foto: string;
+  /** What a screen reader says for the photo, and for the tap on it. */
+  fotoAlt: string;
+  abrirPerfil: string;
   telefone: string;
   celular: string;
   whatsapp: boolean;
@@ -69,6 +72,8 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   private linha(row: AniversarianteRow): AniversarioLinha {
     return {
       foto: this.getFoto(row.FotoMembro),
+      fotoAlt: `Foto de ${row.NomeMembro}`,
+      abrirPerfil: `Abrir perfil de ${row.NomeMembro}`,
       // Shown masked; the chat link takes the number as received.
       telefone: formatPhone(row.FoneResMembro),
       celular: formatPhone(row.Celular),

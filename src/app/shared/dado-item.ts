@@ -22,6 +22,8 @@ import type { DetalheItem } from '../models/detalhe-item';
     '.dado-valor { flex: 1; min-width: 0; overflow-wrap: anywhere; }',
     '.no-wrap .dado-valor { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }',
   ],
+  // A page of text only scrolls from the keyboard when something in it takes the focus.
+  host: { tabindex: '0' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -48,6 +48,8 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
     const modal = await this.modalController.create({
       component: PlayerComponent,
       componentProps: { context: item.video },
+      // The sheet has no title bar: its name is told to screen readers here.
+      htmlAttributes: { 'aria-label': 'Assistir Vídeo' },
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -72,6 +72,7 @@ describe('promotional videos', () => {
       expect(modals.create).toHaveBeenCalledWith({
         component: PlayerComponent,
         componentProps: { context: promoItems()[1].video },
+        htmlAttributes: { 'aria-label': 'Assistir Vídeo' },
       });
       expect(modal.present).toHaveBeenCalled();
       expect(statusBar.show).toHaveBeenCalledAfter(modal.onDidDismiss);

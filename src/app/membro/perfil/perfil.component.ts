@@ -52,6 +52,7 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   readonly whatsappLabel = computed(() => whatsappLabel(this.membro()?.nomemembro));
   /** The picture of the photo element; the upload's reply replaces it. */
   readonly fotoSrc = signal(NO_PROFILE_IMAGE);
+  readonly fotoAlt = computed(() => `Foto de ${this.membro()?.nomemembro ?? 'membro'}`);
   private readonly load = new PageLoad();
   /** The code of the member shown, once arrived. */
   private readonly codigo = signal('');

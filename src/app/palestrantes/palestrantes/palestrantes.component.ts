@@ -15,6 +15,7 @@ import { PALESTRANTE_TEXTS } from '../palestrante-form';
 export interface PalestranteLinha {
   telefone: string;
   foto: string;
+  fotoAlt: string;
 }
 
 /** Every speaker with a photo; a row opens the details, the add item the new-speaker form. */
@@ -63,6 +64,7 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
     return {
       telefone: formatPhone(row.telefone),
       foto: this._fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
+      fotoAlt: `Foto de ${row.nome}`,
     };
   }
 }

@@ -22,7 +22,8 @@ import { moneyNumber } from '../../shared/money/money.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResumomesComponent extends BaseComponent implements OnInit {
-  readonly rowHeight = 40;
+  // 44 px a row (and its 1 px rule): a finger hits the month it means.
+  readonly rowHeight = 45;
   readonly headerHeight = 52;
   readonly resumos = new PagedList<ResumoMes>({
     firstPage: 50,

@@ -52,9 +52,10 @@ class LeafletMapView implements MapView {
     const icon = L.divIcon({
       className: 'map-marker',
       html: MARKER_SVG,
-      iconSize: [30, 42],
-      iconAnchor: [15, 41],
-      popupAnchor: [0, -36],
+      // The 30 by 42 pin stands at the foot of a 44 px square: room for a finger to tap it.
+      iconSize: [44, 44],
+      iconAnchor: [22, 43],
+      popupAnchor: [0, -38],
     });
     // The record's texts are the server's: shown as text, never as markup.
     const popup = `<strong>${escapeHtml(marker.title)}</strong><br>${escapeHtml(marker.snippet)}`;

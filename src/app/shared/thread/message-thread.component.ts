@@ -87,7 +87,8 @@ import { ThreadView } from './message-thread';
     }
     .thread-date {
       font-weight: normal;
-      color: #888;
+      /* the darkest grey that still reads as secondary, at 4.5:1 on the white card */
+      color: #737373;
     }
     .thread-text {
       white-space: pre-wrap;
