@@ -3,10 +3,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { menuFor } from '../../src/app/core/menu-table';
 import { expectAccessible } from './a11y';
-import { tokenValidAt } from './attendance';
 import { FakeServer } from './fake-server';
 import { topPage } from './list';
-import { seedSettings } from './session';
+import { seedSettings, tokenFor } from './session';
 
 /** The two phone forms the tours draw: Android (Material) and iOS. */
 export type Look = 'android' | 'ios';
@@ -68,7 +67,7 @@ export async function startTour(page: Page, start: TourStart = {}): Promise<Fake
   server.post('/firebase-token', { body: {} });
   if (start.permissions) {
     await seedSettings(page, {
-      access_token: tokenValidAt(start.permissions, at),
+      access_token: tokenFor(start.permissions, {}, at),
       menupadrao: JSON.stringify(menuFor(start.permissions)),
       ...start.settings,
     });
