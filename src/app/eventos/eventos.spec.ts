@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AppComponent } from '../app.component';
+import { AppComponent } from '../app.component';
 import { AppConfig } from '../core/app-config';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
@@ -30,13 +30,13 @@ describe('EventosComponent search', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PlatformInfo, useValue: { isIOS: false, isAndroid: true } },
+        { provide: AppComponent, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(
       () =>
         new EventosComponent(
-          {} as AppComponent,
           TestBed.inject(EventosService),
           messages as unknown as MessageService,
           settings as unknown as SettingsStore,

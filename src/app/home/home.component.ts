@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppComponent } from '../app.component';
 import { HOME_URL, MODULE_NAMES, MenuItem } from '../core/menu-table';
 import { MenuService } from '../core/menu.service';
 import { PageNavigator } from '../core/page-navigator';
@@ -44,12 +43,11 @@ export class HomeComponent extends BaseComponent implements OnInit {
   readonly groups = signal<TileGroup[]>([]);
 
   constructor(
-    appComponent: AppComponent,
     private readonly _menuService: MenuService,
     private readonly navigator: PageNavigator,
     private readonly destroyRef: DestroyRef,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

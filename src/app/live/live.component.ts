@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { AppComponent } from '../app.component';
 import { BaseComponent } from '../shared/base.component';
 
 /** The place reserved for a live stream: its title and an empty page. */
@@ -9,7 +8,4 @@ import { BaseComponent } from '../shared/base.component';
   standalone: false,
 })
 export class LiveComponent extends BaseComponent {
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 }

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewContainerRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { AppComponent } from '../app.component';
 import { PageNavigator } from '../core/page-navigator';
 import { PhoneStatusBar } from '../platform/status-bar';
 import { BaseComponent } from '../shared/base.component';
@@ -23,13 +22,12 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
   videos: VideoRow[] = [];
 
   constructor(
-    appComponent: AppComponent,
     private readonly modalController: ModalController,
     private readonly viewContainer: ViewContainerRef,
     private readonly navigator: PageNavigator,
     private readonly statusBar: PhoneStatusBar,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PageLoad } from '../../shared/page-load';
@@ -64,9 +63,6 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
   private readonly _resumoAtual = inject(ResumoAtual);
   private readonly changes = inject(ChangeDetectorRef);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     const resumo = this._resumoAtual.get();

@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { EntradaRegistro, EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -50,9 +49,6 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly changes = inject(ChangeDetectorRef);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this._edicao.carregar(this._route, {

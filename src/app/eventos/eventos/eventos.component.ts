@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -38,13 +37,12 @@ export class EventosComponent extends BaseComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    appComponent: AppComponent,
     private readonly _eventoService: EventosService,
     private readonly _messageService: MessageService,
     private readonly _settings: SettingsStore,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -6,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
@@ -47,9 +46,6 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly saveFlow = inject(SaveFlow);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // Once the steps that open the page have finished.

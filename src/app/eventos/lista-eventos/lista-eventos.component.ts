@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
 import { SettingsStore } from '../../core/settings-store';
@@ -24,11 +23,10 @@ export class ListaEventosComponent extends BaseComponent implements OnInit {
   readonly eventos = new PagedList<EventoFiltradoRow>({ firstPage: 30 });
 
   constructor(
-    appComponent: AppComponent,
     private readonly _settings: SettingsStore,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { GRADE_CELULA_KEY } from '../../core/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -32,10 +31,9 @@ export class FrequenciaCelulaComponent extends BaseComponent {
   });
 
   constructor(
-    appComponent: AppComponent,
     private readonly _frequenciaCelulaService: FrequenciaCelulaService,
   ) {
-    super(appComponent);
+    super();
   }
 
   get frequenciaCelula(): Readonly<FrequenciaCelula> {

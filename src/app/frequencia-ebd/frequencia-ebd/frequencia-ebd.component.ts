@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FrequenciaEbdService } from '../../services/frequencia-ebd.service';
 import { BaseComponent } from '../../shared/base.component';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -27,10 +26,9 @@ export class FrequenciaEbdComponent extends BaseComponent {
   });
 
   constructor(
-    appComponent: AppComponent,
     private readonly _frequenciaEbdService: FrequenciaEbdService,
   ) {
-    super(appComponent);
+    super();
   }
 
   get frequenciaEbd(): Readonly<FrequenciaEbd> {

@@ -6,7 +6,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { PageNavigator, onReopen } from '../../core/page-navigator';
 import type { Codigo } from '../../models/rows';
 import { Vibration } from '../../platform/vibration';
@@ -39,14 +38,13 @@ export class CartaoComponent extends BaseComponent implements OnInit, OnDestroy 
   private readonly injector = inject(EnvironmentInjector);
 
   constructor(
-    appComponent: AppComponent,
     private readonly _frequenciaService: FrequenciaService,
     private readonly _router: PageNavigator,
     private readonly _sheets: FormSheets,
     private readonly _scanScreen: ScanScreen,
     private readonly _vibration: Vibration,
   ) {
-    super(appComponent);
+    super();
     // A saved form opens the list anew; Ionic would show this page as it was.
     onReopen(() => this.load());
   }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import type { ServerRecord } from '../../models/rows';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -19,11 +18,10 @@ export class RegistrosFrequenciaComponent extends BaseComponent implements OnIni
   readonly freq = new PagedList<ServerRecord>();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _frequenciaService: FrequenciaService,
     private readonly _route: ActivatedRoute,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

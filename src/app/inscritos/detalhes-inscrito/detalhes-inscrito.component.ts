@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -33,12 +32,11 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _inscritosService: InscritosService,
     private readonly _route: ActivatedRoute,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

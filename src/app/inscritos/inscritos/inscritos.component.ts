@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -23,11 +22,10 @@ export class InscritosComponent extends BaseComponent implements OnInit {
   readonly eventosAbertos = new PagedList<EventoAbertoRow>();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _eventosService: EventosService,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -27,12 +26,11 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
   param: string | null = null;
 
   constructor(
-    appComponent: AppComponent,
     private readonly _inscritosService: InscritosService,
     private readonly _route: ActivatedRoute,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -9,7 +9,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
-import { AppComponent } from '../../app.component';
 import { codeText } from '../../models/answers';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { diag } from '../../core/diag';
@@ -62,7 +61,6 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   );
 
   constructor(
-    appComponent: AppComponent,
     private readonly _membroService: MembroService,
     private readonly _route: ActivatedRoute,
     private readonly _fotoService: FotoService,
@@ -74,7 +72,7 @@ export class PerfilComponent extends BaseComponent implements OnInit {
     private readonly navigator: PageNavigator,
     private readonly destroyRef: DestroyRef,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -34,12 +33,11 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
   readonly linhas = new RowView((row: PalestranteRow) => this.linha(row));
 
   constructor(
-    appComponent: AppComponent,
     private readonly _palestranteService: PalestranteService,
     private readonly _fotoService: FotoService,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -44,12 +43,11 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
   private entered = false;
 
   constructor(
-    appComponent: AppComponent,
     private readonly _palestraService: PalestraService,
     private readonly _route: ActivatedRoute,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

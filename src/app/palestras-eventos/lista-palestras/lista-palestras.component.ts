@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -25,12 +24,11 @@ export class ListaPalestrasComponent extends BaseComponent implements OnInit {
   id = '';
 
   constructor(
-    appComponent: AppComponent,
     private readonly _palestraService: PalestraService,
     private readonly _route: ActivatedRoute,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -24,11 +23,10 @@ export class PalestrasEventosComponent extends BaseComponent implements OnInit {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    appComponent: AppComponent,
     private readonly _eventosService: EventosService,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService, RespostaRow } from '../../services/pedido.service';
@@ -49,12 +48,11 @@ export class PedidoEditComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _pedidoService: PedidoService,
     private readonly _route: ActivatedRoute,
     private readonly navigator: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,7 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { LancamentoRow, ResumomesService } from '../../services/resumomes.service';
@@ -51,9 +50,6 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   private readonly _route = inject(ActivatedRoute);
   private readonly navigator = inject(PageNavigator);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // A failure leaves the page collapsed; the menu button and the add item still work.

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { ResumoMes, ResumomesService } from '../../services/resumomes.service';
@@ -38,9 +37,6 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   private readonly sheets = inject(FormSheets);
   private readonly navigator = inject(PageNavigator);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.resumos.load(

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { SaidaService, TabelasSaida } from '../../services/saida.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PageLoad } from '../../shared/page-load';
@@ -51,9 +50,6 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
   private readonly _inclusao = inject(LancamentoInclusao);
   private readonly _resumoAtual = inject(ResumoAtual);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.saida().data = dataInicial(this._resumoAtual.get());

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { SaidaRegistro, SaidaService, TabelasSaida } from '../../services/saida.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -44,9 +43,6 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
   private readonly _edicao = inject(LancamentoEdicao);
   private readonly _route = inject(ActivatedRoute);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this._edicao.carregar(this._route, {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { PageNavigator, onReopen } from '../../core/page-navigator';
 import { TarefaRow, TarefaService } from '../../services/tarefa.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -53,11 +52,10 @@ export class TarefaComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _tarefaService: TarefaService,
     private readonly navigator: PageNavigator,
   ) {
-    super(appComponent);
+    super();
     // A save that returns here with a cleared history wants the lists read again.
     onReopen(() => this.load());
   }

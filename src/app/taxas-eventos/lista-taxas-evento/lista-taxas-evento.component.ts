@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -28,12 +27,11 @@ export class ListaTaxasEventoComponent extends BaseComponent implements OnInit {
   readonly id = signal<string | null>(null);
 
   constructor(
-    appComponent: AppComponent,
     private readonly _taxasService: TaxasService,
     private readonly _route: ActivatedRoute,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -19,11 +18,10 @@ export class TaxasEventosComponent extends BaseComponent implements OnInit {
   readonly eventosTaxas = new PagedList<EventoComTaxas>();
 
   constructor(
-    appComponent: AppComponent,
     private readonly _taxasService: TaxasService,
     private readonly _router: PageNavigator,
   ) {
-    super(appComponent);
+    super();
   }
 
   ngOnInit(): void {
