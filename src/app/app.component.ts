@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, Signal, ViewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu, IonRouterOutlet, MenuController, Platform } from '@ionic/angular/lazy';
@@ -46,6 +46,20 @@ function isLoginPath(url: string): boolean {
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  readonly loaderService = inject(HttpLoaderService);
+  readonly navigator = inject(PageNavigator);
+  private readonly _menuService = inject(MenuService);
+  private readonly _router = inject(Router);
+  private readonly _messageService = inject(MessageService);
+  private readonly _auth = inject(AuthService);
+  private readonly menuController = inject(MenuController);
+  private readonly session = inject(SessionService);
+  private readonly pushService = inject(PushService);
+  private readonly appExit = inject(AppExit);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly statusBar = inject(PhoneStatusBar);
+
   readonly drawerId = DRAWER_ID;
   readonly isIOS: boolean;
   readonly isAndroid: boolean;
@@ -58,22 +72,9 @@ export class AppComponent implements OnInit {
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
   private readonly backButton = new BackButtonRule();
 
-  constructor(
-    readonly loaderService: HttpLoaderService,
-    readonly navigator: PageNavigator,
-    private readonly _menuService: MenuService,
-    private readonly _router: Router,
-    private readonly _messageService: MessageService,
-    private readonly _auth: AuthService,
-    platform: PlatformInfo,
-    private readonly menuController: MenuController,
-    private readonly session: SessionService,
-    private readonly pushService: PushService,
-    private readonly appExit: AppExit,
-    private readonly ionicPlatform: Platform,
-    private readonly destroyRef: DestroyRef,
-    private readonly statusBar: PhoneStatusBar,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
     this.isAndroid = platform.isAndroid;
     this.drawerType = this.isIOS ? 'reveal' : 'push';

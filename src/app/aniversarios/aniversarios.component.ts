@@ -42,7 +42,6 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   private readonly _fotoService = inject(FotoService);
   private readonly _chat = inject(WhatsappChat);
 
-
   ngOnInit(): void {
     // A reply that is no list shows an empty page.
     const rows = this._aniversarioService

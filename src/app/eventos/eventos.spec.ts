@@ -8,7 +8,6 @@ import { PageNavigator } from '../core/page-navigator';
 import { SettingsStore } from '../core/settings-store';
 import { EventoFiltro } from '../models/evento';
 import { PlatformInfo } from '../platform/platform-info';
-import { EventosService } from '../services/eventos.service';
 import { EVENTO_TEXTS } from './evento-form';
 import { storedEventos } from './eventos-busca';
 import { EventosComponent } from './eventos/eventos.component';
@@ -31,18 +30,13 @@ describe('EventosComponent search', () => {
         provideHttpClientTesting(),
         { provide: PlatformInfo, useValue: { isIOS: false, isAndroid: true } },
         { provide: AppComponent, useValue: {} },
+        { provide: MessageService, useValue: messages },
+        { provide: SettingsStore, useValue: settings },
+        { provide: PageNavigator, useValue: navigator },
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(
-      () =>
-        new EventosComponent(
-          TestBed.inject(EventosService),
-          messages as unknown as MessageService,
-          settings as unknown as SettingsStore,
-          navigator as unknown as PageNavigator,
-        ),
-    );
+    page = TestBed.runInInjectionContext(() => new EventosComponent());
     page.ngOnInit();
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { HOME_URL, MODULE_NAMES, MenuItem } from '../core/menu-table';
 import { MenuService } from '../core/menu.service';
@@ -40,15 +40,11 @@ export function groupTiles(items: readonly MenuItem[]): TileGroup[] {
   standalone: false,
 })
 export class HomeComponent extends BaseComponent implements OnInit {
-  readonly groups = signal<TileGroup[]>([]);
+  private readonly _menuService = inject(MenuService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    private readonly _menuService: MenuService,
-    private readonly navigator: PageNavigator,
-    private readonly destroyRef: DestroyRef,
-  ) {
-    super();
-  }
+  readonly groups = signal<TileGroup[]>([]);
 
   ngOnInit(): void {
     this._menuService._menu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({

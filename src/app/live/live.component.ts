@@ -7,5 +7,4 @@ import { BaseComponent } from '../shared/base.component';
   templateUrl: './live.component.html',
   standalone: false,
 })
-export class LiveComponent extends BaseComponent {
-}
+export class LiveComponent extends BaseComponent {}

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Signal,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { AnimationController, IonInput, MenuController } from '@ionic/angular/lazy';
 import { MessageService } from '../core/message.service';
@@ -25,6 +26,13 @@ export const LOGIN_FAILED = 'Usuário ou senha inválidos';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements AfterViewInit {
+  private readonly navigator = inject(PageNavigator);
+  private readonly _messageService = inject(MessageService);
+  private readonly _authService = inject(AuthService);
+  private readonly session = inject(SessionService);
+  private readonly menuController = inject(MenuController);
+  private readonly animations = inject(AnimationController);
+
   readonly user: User = {};
   isAuthenticating = false;
   /** Why the last session ended without "Sair" (it expired), shown above the fields. */
@@ -35,14 +43,9 @@ export class LoginComponent implements AfterViewInit {
   @ViewChild('logo') private logo?: ElementRef<HTMLElement>;
   @ViewChild('fields') private fields?: ElementRef<HTMLElement>;
 
-  constructor(
-    private readonly navigator: PageNavigator,
-    private readonly _messageService: MessageService,
-    private readonly _authService: AuthService,
-    private readonly session: SessionService,
-    private readonly menuController: MenuController,
-    private readonly animations: AnimationController,
-  ) {
+  constructor() {
+    const session = this.session;
+
     // The next user's lookups are fetched anew, never replayed from the last one's.
     clearMethodCaches();
     this.notice = session.notice;

@@ -1,5 +1,5 @@
 import { HttpContext } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { READ_LIMIT_MS, TIME_LIMIT } from '../core/request-timeout.interceptor';
 import { PUSH_TOKEN_KEY } from '../core/session-keys';
@@ -25,9 +25,7 @@ const QUIET_LIMIT = () => new HttpContext().set(TIME_LIMIT, { ms: READ_LIMIT_MS,
 
 @Injectable({ providedIn: 'root' })
 export class AuthService extends RestService {
-  constructor(private readonly settings: SettingsStore) {
-    super();
-  }
+  private readonly settings = inject(SettingsStore);
 
   auth(user: User): Observable<AuthReply> {
     return this.http.post<AuthReply>(this.address('/auth'), user, {

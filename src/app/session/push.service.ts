@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { diag } from '../core/diag';
 import { MenuService } from '../core/menu.service';
 import { PageNavigator } from '../core/page-navigator';
@@ -15,13 +15,11 @@ import { parsePushMessage } from './push-message';
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  constructor(
-    private readonly push: PushMessaging,
-    private readonly settings: SettingsStore,
-    private readonly auth: AuthService,
-    private readonly menu: MenuService,
-    private readonly navigator: PageNavigator,
-  ) {}
+  private readonly push = inject(PushMessaging);
+  private readonly settings = inject(SettingsStore);
+  private readonly auth = inject(AuthService);
+  private readonly menu = inject(MenuService);
+  private readonly navigator = inject(PageNavigator);
 
   /** Once per start of the app, signed in or not. */
   start(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { ModalController } from '@ionic/angular/lazy';
 import { PlatformInfo } from '../platform/platform-info';
@@ -12,6 +12,8 @@ import { PlayerSource, playerSource } from './promo-items';
   standalone: false,
 })
 export class PlayerComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+
   /** The video reference handed over by the opener. */
   @Input() context = '';
   src = '';
@@ -20,10 +22,9 @@ export class PlayerComponent implements OnInit {
 
   @ViewChild(YouTubePlayer) private player?: YouTubePlayer;
 
-  constructor(
-    private readonly modalController: ModalController,
-    platform: PlatformInfo,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
   }
 

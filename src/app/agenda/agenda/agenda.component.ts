@@ -23,7 +23,6 @@ export class AgendaComponent extends BaseComponent implements OnInit {
   private readonly _agendaService = inject(AgendaService);
   private readonly navigator = inject(PageNavigator);
 
-
   ngOnInit(): void {
     const rows = this._agendaService
       .getAgenda()

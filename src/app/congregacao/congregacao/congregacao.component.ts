@@ -38,7 +38,6 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
   private readonly _congregacaoService = inject(CongregacaoService);
   private readonly navigator = inject(PageNavigator);
 
-
   ngOnInit(): void {
     // The memo's rows, as the server sent them: the masks are the rows' views.
     const rows = this._congregacaoService

@@ -63,7 +63,6 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
   private readonly _resumoAtual = inject(ResumoAtual);
   private readonly changes = inject(ChangeDetectorRef);
 
-
   ngOnInit(): void {
     const resumo = this._resumoAtual.get();
     this.entrada().data = dataInicial(resumo);

@@ -49,7 +49,6 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly changes = inject(ChangeDetectorRef);
 
-
   ngOnInit(): void {
     this._edicao.carregar(this._route, {
       registro: (id) => this._entradaService.getEntradaById(id),

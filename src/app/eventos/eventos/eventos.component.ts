@@ -28,6 +28,11 @@ import { periodoInvalido } from '../eventos-busca';
   standalone: false,
 })
 export class EventosComponent extends BaseComponent implements OnInit {
+  private readonly _eventoService = inject(EventosService);
+  private readonly _messageService = inject(MessageService);
+  private readonly _settings = inject(SettingsStore);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   readonly properties = filtroProperties();
   filtroEventos = new EventoFiltro();
@@ -35,15 +40,6 @@ export class EventosComponent extends BaseComponent implements OnInit {
   private searching = false;
 
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly _eventoService: EventosService,
-    private readonly _messageService: MessageService,
-    private readonly _settings: SettingsStore,
-    private readonly _router: PageNavigator,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.filtroEventos = new EventoFiltro();

@@ -46,7 +46,6 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly saveFlow = inject(SaveFlow);
 
-
   ngOnInit(): void {
     // Once the steps that open the page have finished.
     this.timers.later(0, () => this.fetchLists());

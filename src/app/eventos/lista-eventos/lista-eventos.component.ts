@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
 import { SettingsStore } from '../../core/settings-store';
@@ -18,16 +18,12 @@ import { storedEventos } from '../eventos-busca';
   standalone: false,
 })
 export class ListaEventosComponent extends BaseComponent implements OnInit {
+  private readonly _settings = inject(SettingsStore);
+  private readonly _router = inject(PageNavigator);
+
   readonly rowHeight = 96;
   readonly emptyText = EVENTO_TEXTS.nenhumEvento;
   readonly eventos = new PagedList<EventoFiltradoRow>({ firstPage: 30 });
-
-  constructor(
-    private readonly _settings: SettingsStore,
-    private readonly _router: PageNavigator,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     // The list never asks the server: it shows the last search as stored.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GRADE_CELULA_KEY } from '../../core/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -13,6 +13,8 @@ import { FREQUENCIA_CELULA_TEXTS, FrequenciaCelula } from '../frequencia-celula.
   standalone: false,
 })
 export class FrequenciaCelulaComponent extends BaseComponent {
+  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
+
   readonly flow = attendanceSelection({
     create: () => new FrequenciaCelula(),
     groupField: 'celula',
@@ -29,12 +31,6 @@ export class FrequenciaCelulaComponent extends BaseComponent {
     gridPath: ['/frequenciacelula/grade'],
     yearsUpToNow: true,
   });
-
-  constructor(
-    private readonly _frequenciaCelulaService: FrequenciaCelulaService,
-  ) {
-    super();
-  }
 
   get frequenciaCelula(): Readonly<FrequenciaCelula> {
     return this.flow.selection;

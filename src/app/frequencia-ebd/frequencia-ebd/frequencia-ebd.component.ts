@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaEbdService } from '../../services/frequencia-ebd.service';
 import { BaseComponent } from '../../shared/base.component';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -13,6 +13,8 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
   standalone: false,
 })
 export class FrequenciaEbdComponent extends BaseComponent {
+  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
+
   readonly flow = attendanceSelection({
     create: () => new FrequenciaEbd(),
     groupField: 'classe',
@@ -24,12 +26,6 @@ export class FrequenciaEbdComponent extends BaseComponent {
     key: GRADE_KEY,
     gridPath: ['/frequenciaebd/grade'],
   });
-
-  constructor(
-    private readonly _frequenciaEbdService: FrequenciaEbdService,
-  ) {
-    super();
-  }
 
   get frequenciaEbd(): Readonly<FrequenciaEbd> {
     return this.flow.selection;

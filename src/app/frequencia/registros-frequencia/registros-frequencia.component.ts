@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ServerRecord } from '../../models/rows';
 import { FrequenciaService } from '../../services/frequencia.service';
@@ -15,14 +15,10 @@ import { routeRecord } from '../../shared/page-load';
   standalone: false,
 })
 export class RegistrosFrequenciaComponent extends BaseComponent implements OnInit {
-  readonly freq = new PagedList<ServerRecord>();
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _route = inject(ActivatedRoute);
 
-  constructor(
-    private readonly _frequenciaService: FrequenciaService,
-    private readonly _route: ActivatedRoute,
-  ) {
-    super();
-  }
+  readonly freq = new PagedList<ServerRecord>();
 
   ngOnInit(): void {
     this.freq.load(

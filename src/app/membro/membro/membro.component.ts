@@ -24,7 +24,6 @@ export class MembroComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly chat = inject(WhatsappChat);
 
-
   ngOnInit(): void {
     this.membros.load(this.membroService.getMembros(), 'Não foi possível carregar os membros.');
   }

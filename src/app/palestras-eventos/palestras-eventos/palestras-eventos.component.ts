@@ -19,13 +19,13 @@ export const INSERIR_DELAY_MS = 300;
   standalone: false,
 })
 export class PalestrasEventosComponent extends BaseComponent implements OnInit {
+  private readonly _eventosService = inject(EventosService);
+  private readonly _router = inject(PageNavigator);
+
   readonly eventosAbertos = new PagedList<EventoAbertoRow>();
   private timer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    private readonly _eventosService: EventosService,
-    private readonly _router: PageNavigator,
-  ) {
+  constructor() {
     super();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }

@@ -31,7 +31,6 @@ export class PedidosComponent extends BaseComponent implements OnInit {
   private readonly _pedidoService = inject(PedidoService);
   private readonly navigator = inject(PageNavigator);
 
-
   ngOnInit(): void {
     // An answer that is no list shows as an empty list.
     const rows = this._pedidoService

@@ -50,7 +50,6 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   private readonly _route = inject(ActivatedRoute);
   private readonly navigator = inject(PageNavigator);
 
-
   ngOnInit(): void {
     // A failure leaves the page collapsed; the menu button and the add item still work.
     this.lancamentos.load(

@@ -37,7 +37,6 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   private readonly sheets = inject(FormSheets);
   private readonly navigator = inject(PageNavigator);
 
-
   ngOnInit(): void {
     this.resumos.load(
       this._resumomesService.get().pipe(tap((rows) => diag('resumo do mês', rows))),

@@ -50,7 +50,6 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
   private readonly _inclusao = inject(LancamentoInclusao);
   private readonly _resumoAtual = inject(ResumoAtual);
 
-
   ngOnInit(): void {
     this.saida().data = dataInicial(this._resumoAtual.get());
     // A failure says so once; the form stays collapsed, the action bar usable.

@@ -43,7 +43,6 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
   private readonly _edicao = inject(LancamentoEdicao);
   private readonly _route = inject(ActivatedRoute);
 
-
   ngOnInit(): void {
     this._edicao.carregar(this._route, {
       registro: (id) => this._saidaService.getSaidaById(id),

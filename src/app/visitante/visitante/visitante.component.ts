@@ -29,7 +29,6 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly chat = inject(WhatsappChat);
 
-
   ngOnInit(): void {
     // A reply that is no list shows an empty list.
     const rows = this._visitanteService
