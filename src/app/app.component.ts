@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, Signal, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu, IonRouterOutlet, MenuController, Platform } from '@ionic/angular/lazy';
@@ -68,8 +68,8 @@ export class AppComponent implements OnInit {
   /** Made on the first page that has a drawer: the login page loads without it. */
   readonly drawerMade: Signal<boolean>;
 
-  @ViewChild(IonMenu) private drawerView?: IonMenu;
-  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  private readonly drawerView = viewChild(IonMenu);
+  private readonly outlet = viewChild(IonRouterOutlet);
   private readonly backButton = new BackButtonRule();
 
   constructor() {
@@ -114,7 +114,7 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        if (this.drawerView) void this.menuController.close(DRAWER_ID);
+        if (this.drawerView()) void this.menuController.close(DRAWER_ID);
         if (this.isAndroid) this._messageService.hideKeyboard();
       });
     this.pushService.start();
@@ -126,7 +126,7 @@ export class AppComponent implements OnInit {
   }
 
   getDrawer(): IonMenu | undefined {
-    return this.drawerView;
+    return this.drawerView();
   }
 
   enableGesture(): void {
@@ -157,7 +157,7 @@ export class AppComponent implements OnInit {
   }
 
   private onBackButton(next: () => void): void {
-    const action = this.backButton.press(this.outlet?.canGoBack() ?? false, this._router.url);
+    const action = this.backButton.press(this.outlet()?.canGoBack() ?? false, this._router.url);
     if (action === 'back') next();
     else if (action === 'hint') void this._messageService.showMessage(EXIT_HINT);
     else if (action === 'exit') this.appExit.exit();

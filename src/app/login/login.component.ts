@@ -4,8 +4,8 @@ import {
   Component,
   ElementRef,
   Signal,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { AnimationController, IonInput, MenuController } from '@ionic/angular/lazy';
 import { MessageService } from '../core/message.service';
@@ -38,10 +38,10 @@ export class LoginComponent implements AfterViewInit {
   /** Why the last session ended without "Sair" (it expired), shown above the fields. */
   readonly notice: Signal<string | null>;
 
-  @ViewChild('usuario') private usuarioField?: IonInput;
-  @ViewChild('senha') private senhaField?: IonInput;
-  @ViewChild('logo') private logo?: ElementRef<HTMLElement>;
-  @ViewChild('fields') private fields?: ElementRef<HTMLElement>;
+  private readonly usuarioField = viewChild<IonInput>('usuario');
+  private readonly senhaField = viewChild<IonInput>('senha');
+  private readonly logo = viewChild<ElementRef<HTMLElement>>('logo');
+  private readonly fields = viewChild<ElementRef<HTMLElement>>('fields');
 
   constructor() {
     const session = this.session;
@@ -59,16 +59,18 @@ export class LoginComponent implements AfterViewInit {
   showMainContent(): void {
     void this.menuController.close(DRAWER_ID);
     void this.menuController.swipeGesture(false, DRAWER_ID);
-    if (!this.logo || !this.fields) return;
+    const logo = this.logo();
+    const fields = this.fields();
+    if (!logo || !fields) return;
     const grow = this.animations
       .create()
-      .addElement(this.logo.nativeElement)
+      .addElement(logo.nativeElement)
       .duration(800)
       .fill('forwards')
       .fromTo('transform', 'scale(0.6)', 'scale(1)');
     const rise = this.animations
       .create()
-      .addElement(this.fields.nativeElement)
+      .addElement(fields.nativeElement)
       .delay(100)
       .duration(200)
       .fill('forwards')
@@ -78,11 +80,11 @@ export class LoginComponent implements AfterViewInit {
   }
 
   focusMail(): void {
-    void this.usuarioField?.setFocus();
+    void this.usuarioField()?.setFocus();
   }
 
   focusPassword(): void {
-    void this.senhaField?.setFocus();
+    void this.senhaField()?.setFocus();
   }
 
   login(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { ModalController } from '@ionic/angular/lazy';
 import { PlatformInfo } from '../platform/platform-info';
@@ -20,7 +20,7 @@ export class PlayerComponent implements OnInit {
   source?: PlayerSource;
   readonly isIOS: boolean;
 
-  @ViewChild(YouTubePlayer) private player?: YouTubePlayer;
+  private readonly player = viewChild(YouTubePlayer);
 
   constructor() {
     const platform = inject(PlatformInfo);
@@ -34,7 +34,7 @@ export class PlayerComponent implements OnInit {
   }
 
   play(): void {
-    this.player?.playVideo();
+    this.player()?.playVideo();
   }
 
   onClose(): void {

@@ -3,9 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -46,7 +46,7 @@ const NOVA_ENTRADA_DELAY_MS = 1000;
   providers: [LancamentoInclusao],
 })
 export class AddEntradaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built, and while a save is under way. */
   readonly isLoading = signal(true);
   /** The origin whose person field shows. */
@@ -105,7 +105,7 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: this._inclusao.livre,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       checks: pessoaChecks(this.entrada(), this.origem(), this.lists),
       hideKeyboard: true,
@@ -125,7 +125,7 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
   }
 
   private showPessoa(property: 'membro' | 'frequentador' | 'nomeoutro', origem: TipoOrigem): void {
-    this.dataFormComp?.setHidden(property, this.origem() !== origem);
+    this.dataFormComp()?.setHidden(property, this.origem() !== origem);
     this.changes.markForCheck();
   }
 }

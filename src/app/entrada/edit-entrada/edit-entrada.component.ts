@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { EntradaRegistro, EntradaService, TabelasEntrada } from '../../services/entrada.service';
@@ -33,7 +33,7 @@ const READY_DELAY_MS = 750;
   providers: [LancamentoEdicao],
 })
 export class EditEntradaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built (and a moment after), and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -76,7 +76,7 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: () => this.entrada() !== null,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       // The stored entries decide who gave: only the "none chosen" mark stops the save.
       checks: [
@@ -117,7 +117,7 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
 
   private showPessoa(property: string, shown: boolean): void {
     this.pessoaShown.set(property, shown);
-    this.dataFormComp?.setHidden(property, !shown);
+    this.dataFormComp()?.setHidden(property, !shown);
     this.changes.markForCheck();
   }
 }

@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { SaidaService, TabelasSaida } from '../../services/saida.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -37,7 +37,7 @@ const READY_DELAY_MS = 750;
   providers: [LancamentoInclusao],
 })
 export class AddSaidaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built (and a moment after), and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -71,7 +71,7 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: this._inclusao.livre,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,
       body: () => this.saida(),

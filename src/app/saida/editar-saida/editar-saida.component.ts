@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SaidaRegistro, SaidaService, TabelasSaida } from '../../services/saida.service';
@@ -29,7 +29,7 @@ const LISTS_DELAY_MS = 250;
   providers: [LancamentoEdicao],
 })
 export class EditarSaidaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built, and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -64,7 +64,7 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: () => this.saida() !== null,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,
       body: () => saida,
