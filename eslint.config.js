@@ -33,7 +33,8 @@ module.exports = defineConfig(
     },
   },
   {
-    // Queries are signals (viewChild and kin), read like every other state of a page.
+    // Queries are signals (viewChild and kin), read like every other state of a page; signals
+    // are named like the fields they are.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: {
@@ -44,6 +45,11 @@ module.exports = defineConfig(
             'Decorator > CallExpression[callee.name=/^(ViewChild|ViewChildren|ContentChild|ContentChildren)$/]',
           message:
             'Use the signal queries: viewChild(), viewChildren(), contentChild(), contentChildren().',
+        },
+        {
+          selector:
+            'PropertyDefinition[key.name=/^[A-Z]/] > CallExpression.value[callee.name=/^(signal|computed|linkedSignal|toSignal|input|model)$/]',
+          message: 'A signal is named in camelCase; a class name is for classes.',
         },
       ],
     },
