@@ -5,6 +5,27 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+/** Shapes of signal code that lint refuses everywhere outside the tests. */
+const SIGNAL_SHAPES = [
+  {
+    selector:
+      'Decorator > CallExpression[callee.name=/^(ViewChild|ViewChildren|ContentChild|ContentChildren)$/]',
+    message:
+      'Use the signal queries: viewChild(), viewChildren(), contentChild(), contentChildren().',
+  },
+  {
+    selector:
+      'PropertyDefinition[key.name=/^[A-Z]/] > CallExpression.value[callee.name=/^(signal|computed|linkedSignal|toSignal|input|model)$/]',
+    message: 'A signal is named in camelCase; a class name is for classes.',
+  },
+];
+
+const BUSY_FLAG = {
+  selector:
+    'PropertyDefinition[key.name=/^(busy|loading|isBusy)$/] > CallExpression.value[callee.name="signal"]',
+  message: "A page's busy flag is `isLoading`.",
+};
+
 module.exports = defineConfig(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/'] },
   {
@@ -37,22 +58,13 @@ module.exports = defineConfig(
     // are named like the fields they are.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'Decorator > CallExpression[callee.name=/^(ViewChild|ViewChildren|ContentChild|ContentChildren)$/]',
-          message:
-            'Use the signal queries: viewChild(), viewChildren(), contentChild(), contentChildren().',
-        },
-        {
-          selector:
-            'PropertyDefinition[key.name=/^[A-Z]/] > CallExpression.value[callee.name=/^(signal|computed|linkedSignal|toSignal|input|model)$/]',
-          message: 'A signal is named in camelCase; a class name is for classes.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SIGNAL_SHAPES] },
+  },
+  {
+    // One name for a page's busy flag, the one the form and list kits' examples use.
+    files: ['src/**/*.component.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SIGNAL_SHAPES, BUSY_FLAG] },
   },
   {
     // Console lines go through diag, which keeps personal data and tokens out of them.
