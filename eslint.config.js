@@ -38,7 +38,11 @@ module.exports = defineConfig(
       prettier,
     ],
     processor: angular.processInlineTemplates,
+    // Type-aware: each file is read with its own project (app, unit tests, browser tests).
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      // A promise is awaited, handled, or let go on purpose with `void`.
+      '@typescript-eslint/no-floating-promises': 'error',
       // Selectors follow the app's own names ("ns-app", "gr-login", "add-membro", "home").
       '@angular-eslint/component-selector': [
         'error',
