@@ -14,8 +14,8 @@ import { AppExit } from './platform/app-exit';
 import { PlatformInfo } from './platform/platform-info';
 import { PhoneStatusBar } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
-import { PushService } from './session/push.service';
-import { SessionService } from './session/session.service';
+import { PushService } from './core/session/push.service';
+import { SessionService } from './core/session/session.service';
 import { diag } from './core/diag';
 
 /** On iOS the status bar comes back this long after the app is displayed. */

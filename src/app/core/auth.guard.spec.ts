@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { AuthGuard, mayOpen } from './auth.guard';
 import { ACCESS_TOKEN_KEY } from './jwt-options';
 import { MenuService } from './menu.service';
-import { SessionEnd } from './session-end';
+import { SessionEnd } from './session/session-end';
 import { SettingsStore } from './settings-store';
 import { UNUSABLE_TOKENS, testToken } from './token.testing';
 

@@ -22,8 +22,8 @@ import {
   WRITE_TIMEOUT_TEXT,
   isTimeout,
 } from './request-timeout.interceptor';
-import { SessionEnd } from './session-end';
-import { SessionExpiryInterceptor } from './session-expiry.interceptor';
+import { SessionEnd } from './session/session-end';
+import { SessionExpiryInterceptor } from './session/session-expiry.interceptor';
 import { SettingsStore } from './settings-store';
 import { UNUSABLE_TOKENS, testToken } from './token.testing';
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { MENU_KEY } from './session-keys';
+import { MENU_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 import { TokenClaimsReader } from './token-claims';
 import { MenuItem, defaultMenu, menuFor } from './menu-table';
 
-export { MENU_KEY } from './session-keys';
+export { MENU_KEY } from './session/session-keys';
 
 function isStoredItem(value: unknown): value is MenuItem {
   if (typeof value !== 'object' || value === null) return false;

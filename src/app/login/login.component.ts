@@ -11,8 +11,8 @@ import { AnimationController, IonInput, MenuController } from '@ionic/angular/la
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
 import { AuthReply, AuthService, User } from '../services/auth.service';
-import { clearMethodCaches } from '../services/method-cache';
-import { SessionService } from '../session/session.service';
+import { clearMethodCaches } from '../core/method-cache';
+import { SessionService } from '../core/session/session.service';
 import { DRAWER_ID } from '../core/drawer';
 import { diag } from '../core/diag';
 

@@ -11,7 +11,7 @@ import { finalize } from 'rxjs';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
-import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
+import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
 import { serverMessage } from '../../models/answers';
 import { EventoFiltro } from '../../models/evento';

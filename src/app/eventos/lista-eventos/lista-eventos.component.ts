@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
-import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
+import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
 import { codeText } from '../../models/answers';
 import type { EventoFiltradoRow } from '../../services/eventos.service';

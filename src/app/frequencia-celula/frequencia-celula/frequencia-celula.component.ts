@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { GRADE_CELULA_KEY } from '../../core/session-keys';
+import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
 import { BaseComponent } from '../../shared/base.component';

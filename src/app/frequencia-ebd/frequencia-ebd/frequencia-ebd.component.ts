@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaEbdService } from '../../services/frequencia-ebd.service';
 import { BaseComponent } from '../../shared/base.component';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
-import { GRADE_KEY } from '../../core/session-keys';
+import { GRADE_KEY } from '../../core/session/session-keys';
 import { FrequenciaEbd } from '../frequencia-ebd.model';
 
 /** The Sunday-school selection: year, month, class and week, checked by the server. */

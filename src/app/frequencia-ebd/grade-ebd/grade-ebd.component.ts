@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaEbdService, GradeEbdRow } from '../../services/frequencia-ebd.service';
 import { attendanceGrid } from '../../shared/attendance/attendance-grid';
-import { GRADE_KEY } from '../../core/session-keys';
+import { GRADE_KEY } from '../../core/session/session-keys';
 import { FrequenciaEbd } from '../frequencia-ebd.model';
 
 /** The Sunday-school grid: one presence box per student, saved whole. */

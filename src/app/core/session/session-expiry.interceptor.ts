@@ -7,8 +7,8 @@ import {
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { AppConfig } from './app-config';
-import { MessageService } from './message.service';
+import { AppConfig } from '../app-config';
+import { MessageService } from '../message.service';
 import { SessionEnd } from './session-end';
 
 function carriesSession(request: HttpRequest<unknown>): boolean {

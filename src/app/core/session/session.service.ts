@@ -1,12 +1,12 @@
 import { Injectable, signal, inject } from '@angular/core';
-import { diag } from '../core/diag';
-import { MenuService } from '../core/menu.service';
-import { PageNavigator } from '../core/page-navigator';
-import { SessionEnd, SessionEndReason } from '../core/session-end';
-import { ACCESS_TOKEN_KEY, SESSION_KEYS } from '../core/session-keys';
-import { SettingsStore } from '../core/settings-store';
-import { TokenClaims, TokenClaimsReader, isExpired } from '../core/token-claims';
-import { clearMethodCaches } from '../services/method-cache';
+import { diag } from '../diag';
+import { MenuService } from '../menu.service';
+import { PageNavigator } from '../page-navigator';
+import { SessionEnd, SessionEndReason } from './session-end';
+import { ACCESS_TOKEN_KEY, SESSION_KEYS } from './session-keys';
+import { SettingsStore } from '../settings-store';
+import { TokenClaims, TokenClaimsReader, isExpired } from '../token-claims';
+import { clearMethodCaches } from '../method-cache';
 import { PushService } from './push.service';
 
 export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
