@@ -20,9 +20,9 @@ import {
   LISTAS_FAILURE_TEXT,
   caixaInicial,
   dataInicial,
-} from '../../shared/financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/financeiro/lancamento-inclusao';
-import { ResumoAtual } from '../../shared/financeiro/resumo-atual';
+} from '../../shared/kit-financeiro/lancamento';
+import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
+import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
 import {
   EntradaLists,
   corpoDaEntrada,

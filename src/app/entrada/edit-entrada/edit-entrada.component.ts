@@ -14,8 +14,8 @@ import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { ENTRADA, FINANCE_DECIMAL_FIX } from '../../shared/financeiro/lancamento';
-import { LancamentoEdicao } from '../../shared/financeiro/lancamento-edicao';
+import { ENTRADA, FINANCE_DECIMAL_FIX } from '../../shared/kit-financeiro/lancamento';
+import { LancamentoEdicao } from '../../shared/kit-financeiro/lancamento-edicao';
 import { ENTRADA_TEXTS, editEntradaProperties, entradaLists } from '../entrada-form';
 
 /** Pauses of the page after the record (person fields) and after the lookups. */

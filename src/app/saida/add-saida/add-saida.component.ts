@@ -18,9 +18,9 @@ import {
   SAIDA,
   caixaInicial,
   dataInicial,
-} from '../../shared/financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/financeiro/lancamento-inclusao';
-import { ResumoAtual } from '../../shared/financeiro/resumo-atual';
+} from '../../shared/kit-financeiro/lancamento';
+import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
+import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
 import { novaSaidaLists, novaSaidaProperties } from '../saida-form';
 import { Saida } from '../saida.model';
 

@@ -13,8 +13,8 @@ import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { FINANCE_DECIMAL_FIX, SAIDA } from '../../shared/financeiro/lancamento';
-import { LancamentoEdicao } from '../../shared/financeiro/lancamento-edicao';
+import { FINANCE_DECIMAL_FIX, SAIDA } from '../../shared/kit-financeiro/lancamento';
+import { LancamentoEdicao } from '../../shared/kit-financeiro/lancamento-edicao';
 import { SAIDA_TEXTS, editSaidaLists, editSaidaProperties } from '../saida-form';
 
 /** The pause from the lookups to the lists. */

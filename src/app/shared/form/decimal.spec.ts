@@ -1,4 +1,4 @@
-import { VALOR_CHECK } from '../financeiro/lancamento';
+import { VALOR_CHECK } from '../kit-financeiro/lancamento';
 import { CHECK_MESSAGES, kitCheck } from './checks';
 import {
   eventDecimalComma,
