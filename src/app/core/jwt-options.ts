@@ -4,8 +4,6 @@ import { AppConfig } from './app-config';
 import { SessionEnd } from './session/session-end';
 import { TokenClaimsReader } from './token-claims';
 
-export { ACCESS_TOKEN_KEY } from './session/session-keys';
-
 /**
  * The bearer step: the stored login token, sent only to the REST server's host, and only
  * while it opens a session. A damaged or expired token is never sent: the session ends and

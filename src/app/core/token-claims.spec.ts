@@ -1,5 +1,5 @@
 import { JwtHelperService } from '@auth0/angular-jwt';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 import { TokenClaimsReader } from './token-claims';
 import { testToken, tokenWith } from './token.testing';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { deepFreeze } from './deep-freeze';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 
 /** The part of the login token's payload that the app reads; shared by every reader. */
