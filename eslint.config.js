@@ -4,6 +4,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
+const layers = require('./eslint-rules/import-layers');
 
 /** Shapes of signal code that lint refuses everywhere outside the tests. */
 const SIGNAL_SHAPES = [
@@ -69,6 +70,13 @@ module.exports = defineConfig(
     files: ['src/**/*.component.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SIGNAL_SHAPES, BUSY_FLAG] },
+  },
+  {
+    // The map of src/app (its README): a feature imports no other feature; core, platform,
+    // services and models import nothing above them.
+    files: ['src/app/**/*.ts'],
+    plugins: { house: layers },
+    rules: { 'house/import-layers': 'error' },
   },
   {
     // Console lines go through diag, which keeps personal data and tokens out of them.
