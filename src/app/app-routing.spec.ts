@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route, Router, Routes, provideRouter } from '@angular/router';
 import { routes } from './app-routing.module';
 import { AuthGuard } from './core/auth.guard';
-import { ACCESS_TOKEN_KEY } from './core/session-keys';
-import { SessionEnd } from './core/session-end';
+import { ACCESS_TOKEN_KEY } from './core/session/session-keys';
+import { SessionEnd } from './core/session/session-end';
 import { SettingsStore } from './core/settings-store';
 import { testToken } from './core/token.testing';
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, Signal, ViewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu, IonRouterOutlet, MenuController, Platform } from '@ionic/angular/lazy';
@@ -14,8 +14,8 @@ import { AppExit } from './platform/app-exit';
 import { PlatformInfo } from './platform/platform-info';
 import { PhoneStatusBar } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
-import { PushService } from './session/push.service';
-import { SessionService } from './session/session.service';
+import { PushService } from './core/session/push.service';
+import { SessionService } from './core/session/session.service';
 import { diag } from './core/diag';
 
 /** On iOS the status bar comes back this long after the app is displayed. */
@@ -46,6 +46,20 @@ function isLoginPath(url: string): boolean {
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  readonly loaderService = inject(HttpLoaderService);
+  readonly navigator = inject(PageNavigator);
+  private readonly _menuService = inject(MenuService);
+  private readonly _router = inject(Router);
+  private readonly _messageService = inject(MessageService);
+  private readonly _auth = inject(AuthService);
+  private readonly menuController = inject(MenuController);
+  private readonly session = inject(SessionService);
+  private readonly pushService = inject(PushService);
+  private readonly appExit = inject(AppExit);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly statusBar = inject(PhoneStatusBar);
+
   readonly drawerId = DRAWER_ID;
   readonly isIOS: boolean;
   readonly isAndroid: boolean;
@@ -54,26 +68,13 @@ export class AppComponent implements OnInit {
   /** Made on the first page that has a drawer: the login page loads without it. */
   readonly drawerMade: Signal<boolean>;
 
-  @ViewChild(IonMenu) private drawerView?: IonMenu;
-  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  private readonly drawerView = viewChild(IonMenu);
+  private readonly outlet = viewChild(IonRouterOutlet);
   private readonly backButton = new BackButtonRule();
 
-  constructor(
-    readonly loaderService: HttpLoaderService,
-    readonly navigator: PageNavigator,
-    private readonly _menuService: MenuService,
-    private readonly _router: Router,
-    private readonly _messageService: MessageService,
-    private readonly _auth: AuthService,
-    platform: PlatformInfo,
-    private readonly menuController: MenuController,
-    private readonly session: SessionService,
-    private readonly pushService: PushService,
-    private readonly appExit: AppExit,
-    private readonly ionicPlatform: Platform,
-    private readonly destroyRef: DestroyRef,
-    private readonly statusBar: PhoneStatusBar,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
     this.isAndroid = platform.isAndroid;
     this.drawerType = this.isIOS ? 'reveal' : 'push';
@@ -113,7 +114,7 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        if (this.drawerView) void this.menuController.close(DRAWER_ID);
+        if (this.drawerView()) void this.menuController.close(DRAWER_ID);
         if (this.isAndroid) this._messageService.hideKeyboard();
       });
     this.pushService.start();
@@ -125,7 +126,7 @@ export class AppComponent implements OnInit {
   }
 
   getDrawer(): IonMenu | undefined {
-    return this.drawerView;
+    return this.drawerView();
   }
 
   enableGesture(): void {
@@ -156,7 +157,7 @@ export class AppComponent implements OnInit {
   }
 
   private onBackButton(next: () => void): void {
-    const action = this.backButton.press(this.outlet?.canGoBack() ?? false, this._router.url);
+    const action = this.backButton.press(this.outlet()?.canGoBack() ?? false, this._router.url);
     if (action === 'back') next();
     else if (action === 'hint') void this._messageService.showMessage(EXIT_HINT);
     else if (action === 'exit') this.appExit.exit();

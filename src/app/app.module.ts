@@ -16,11 +16,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ConsoleErrorHandler } from './core/error-handler';
 import { provideAppHttp } from './core/http.providers';
-import { SessionEnd } from './core/session-end';
+import { SessionEnd } from './core/session/session-end';
 import { SettingsStore } from './core/settings-store';
 import { createPlatformInfo } from './platform/platform-info';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
-import { SessionService } from './session/session.service';
+import { SessionService } from './core/session/session.service';
+import { AuthService } from './services/auth.service';
+import { PushTokenServer } from './core/session/push-token-server';
 
 registerLocaleData(localePt, 'pt');
 
@@ -44,6 +46,7 @@ registerLocaleData(localePt, 'pt');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     PLATFORM_PROVIDERS,
     { provide: SessionEnd, useExisting: SessionService },
+    { provide: PushTokenServer, useExisting: AuthService },
     // Settings are read synchronously later on, so they are loaded before the first navigation.
     provideAppInitializer(() => inject(SettingsStore).load()),
   ],

@@ -11,7 +11,7 @@ import { AppComponent } from './app.component';
 import { CongregacaoComponent } from './congregacao/congregacao/congregacao.component';
 import { CongregacaoModule } from './congregacao/congregacao.module';
 import { deepFreeze } from './core/deep-freeze';
-import { ACCESS_TOKEN_KEY } from './core/jwt-options';
+import { ACCESS_TOKEN_KEY } from './core/session/session-keys';
 import { MessageService } from './core/message.service';
 import { PageNavigator } from './core/page-navigator';
 import { SettingsStore } from './core/settings-store';

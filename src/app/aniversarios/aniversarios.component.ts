@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppComponent } from '../app.component';
 import { PageNavigator } from '../core/page-navigator';
 import { codeText } from '../models/answers';
 import { AniversarianteRow, AniversarioService } from '../services/aniversario.service';
@@ -42,10 +41,6 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly _fotoService = inject(FotoService);
   private readonly _chat = inject(WhatsappChat);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // A reply that is no list shows an empty page.

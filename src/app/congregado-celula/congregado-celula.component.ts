@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { CongregadoCelulaService } from '../services/congregado-celula.service';
 import { congregadoCelulaConfig } from './congregado-celula.config';
@@ -11,12 +11,8 @@ import { congregadoCelulaConfig } from './congregado-celula.config';
   standalone: false,
 })
 export class CongregadoCelulaComponent {
-  readonly config;
-
-  constructor(
-    _congregadoCelulaService: CongregadoCelulaService,
-    _frequenciaCelulaService: FrequenciaCelulaService,
-  ) {
-    this.config = congregadoCelulaConfig(_congregadoCelulaService, _frequenciaCelulaService);
-  }
+  readonly config = congregadoCelulaConfig(
+    inject(CongregadoCelulaService),
+    inject(FrequenciaCelulaService),
+  );
 }

@@ -7,7 +7,7 @@ import {
   PessoaCelulaMode,
   listOf,
   maxLength11,
-} from '../shared/celula/pessoa-celula';
+} from '../shared/kit-celula/pessoa-celula';
 import { CongregadoCelulaService } from '../services/congregado-celula.service';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { CongregadoCelula } from './congregado-celula.model';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AuthGuard, mayOpen } from './auth.guard';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { MenuService } from './menu.service';
-import { SessionEnd } from './session-end';
+import { SessionEnd } from './session/session-end';
 import { SettingsStore } from './settings-store';
 import { UNUSABLE_TOKENS, testToken } from './token.testing';
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateChildFn, PRIMARY_OUTLET, Router } from '@angular/router';
 import { HOME_URL, MENU_URLS } from './menu-table';
 import { MenuService } from './menu.service';
-import { SessionEnd } from './session-end';
+import { SessionEnd } from './session/session-end';
 import { TokenClaimsReader } from './token-claims';
 
 /** Fixed words below "/membros" that are not a member's code. */

@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   Observable,
   concatMap,
@@ -32,7 +32,7 @@ export const IN_BACKGROUND = new HttpContextToken<boolean>(() => false);
 
 @Injectable()
 export class HttpLoaderInterceptor implements HttpInterceptor {
-  constructor(private readonly httpLoaderService: HttpLoaderService) {}
+  private readonly httpLoaderService = inject(HttpLoaderService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (request.context.get(IN_BACKGROUND)) return next.handle(request);

@@ -12,7 +12,7 @@ import { AppConfig } from './app-config';
 import { HttpLoaderInterceptor, IN_BACKGROUND } from './http-loader.interceptor';
 import { HttpLoaderService } from './http-loader.service';
 import { provideAppHttp } from './http.providers';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { MessageService } from './message.service';
 import {
   AS_READ,
@@ -22,8 +22,8 @@ import {
   WRITE_TIMEOUT_TEXT,
   isTimeout,
 } from './request-timeout.interceptor';
-import { SessionEnd } from './session-end';
-import { SessionExpiryInterceptor } from './session-expiry.interceptor';
+import { SessionEnd } from './session/session-end';
+import { SessionExpiryInterceptor } from './session/session-expiry.interceptor';
 import { SettingsStore } from './settings-store';
 import { UNUSABLE_TOKENS, testToken } from './token.testing';
 

@@ -9,7 +9,7 @@ import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
 import { HttpLoaderInterceptor } from './http-loader.interceptor';
 import { jwtOptionsFactory } from './jwt-options';
 import { RequestTimeoutInterceptor } from './request-timeout.interceptor';
-import { SessionExpiryInterceptor } from './session-expiry.interceptor';
+import { SessionExpiryInterceptor } from './session/session-expiry.interceptor';
 import { TokenClaimsReader } from './token-claims';
 
 /**

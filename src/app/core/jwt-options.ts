@@ -1,10 +1,8 @@
 import { Injector } from '@angular/core';
 import { JwtConfig } from '@auth0/angular-jwt';
 import { AppConfig } from './app-config';
-import { SessionEnd } from './session-end';
+import { SessionEnd } from './session/session-end';
 import { TokenClaimsReader } from './token-claims';
-
-export { ACCESS_TOKEN_KEY } from './session-keys';
 
 /**
  * The bearer step: the stored login token, sent only to the REST server's host, and only

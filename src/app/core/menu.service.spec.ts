@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { MENU_URLS, MenuItem, defaultMenu } from './menu-table';
 import { MENU_KEY, MenuService } from './menu.service';
-import { ACCESS_TOKEN_KEY } from './session-keys';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 import { testToken } from './token.testing';
 

@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { MENU_KEY } from './session-keys';
+import { MENU_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 import { TokenClaimsReader } from './token-claims';
 import { MenuItem, defaultMenu, menuFor } from './menu-table';
 
-export { MENU_KEY } from './session-keys';
+export { MENU_KEY } from './session/session-keys';
 
 function isStoredItem(value: unknown): value is MenuItem {
   if (typeof value !== 'object' || value === null) return false;
@@ -23,13 +23,14 @@ function isStoredItem(value: unknown): value is MenuItem {
 /** The side-drawer menu: which entries the user's permissions enable. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
+  private readonly settings = inject(SettingsStore);
+
   private readonly _menu: BehaviorSubject<MenuItem[]>;
   readonly _menu$: Observable<MenuItem[]>;
 
-  constructor(
-    private readonly settings: SettingsStore,
-    claims: TokenClaimsReader,
-  ) {
+  constructor() {
+    const claims = inject(TokenClaimsReader);
+
     this._menu = new BehaviorSubject(this.menu_padrao());
     this._menu$ = this._menu.asObservable();
     // A lost or damaged menu beside a valid token is rebuilt from the token's permissions,

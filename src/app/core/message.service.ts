@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { SoftKeyboard } from '../platform/keyboard';
 
@@ -16,15 +16,13 @@ type Tone = 'success' | 'error';
  */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
+  private readonly toastController = inject(ToastController);
+  private readonly keyboard = inject(SoftKeyboard);
+
   private current?: HTMLIonToastElement;
   /** Raised by every message and clearing; a step whose number is no longer the last skips. */
   private latest = 0;
   private queue: Promise<void> = Promise.resolve();
-
-  constructor(
-    private readonly toastController: ToastController,
-    private readonly keyboard: SoftKeyboard,
-  ) {}
 
   showMessage(text: unknown): Promise<void> {
     return this.show(text, 'success');

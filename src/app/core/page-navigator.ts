@@ -70,12 +70,12 @@ export function toCommands(segments: readonly PathSegment[]): string[] | null {
 /** Page-stack navigation by a list of path segments, as every page and the root use it. */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
+  private readonly navController = inject(NavController);
+
   /** The path each cleared-history navigation opens, told as it starts (see `onReopen`). */
   private readonly rootPaths = new Subject<string>();
   readonly rootOpened = this.rootPaths.asObservable();
   private readonly router = inject(Router);
-
-  constructor(private readonly navController: NavController) {}
 
   /** Resolves false, without navigating, when a segment after the first is missing. */
   navigate(segments: readonly PathSegment[], options: NavOptions = {}): Promise<boolean> {

@@ -6,7 +6,7 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { diag } from './diag';
 import { MessageService } from './message.service';
@@ -58,7 +58,7 @@ export function isTimeout(error: unknown): boolean {
  */
 @Injectable()
 export class RequestTimeoutInterceptor implements HttpInterceptor {
-  constructor(private readonly messages: MessageService) {}
+  private readonly messages = inject(MessageService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const limit = timeLimitOf(request);

@@ -1,8 +1,9 @@
 import { JwtHelperService } from '@auth0/angular-jwt';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 import { TokenClaimsReader } from './token-claims';
 import { testToken, tokenWith } from './token.testing';
+import { buildWith } from './inject.testing';
 
 describe('TokenClaimsReader', () => {
   let stored: string | null;
@@ -12,7 +13,7 @@ describe('TokenClaimsReader', () => {
   beforeEach(() => {
     stored = null;
     const settings = { get: (key: string) => (key === ACCESS_TOKEN_KEY ? stored : null) };
-    reader = new TokenClaimsReader(settings as SettingsStore);
+    reader = buildWith(() => new TokenClaimsReader(), [[SettingsStore, settings]]);
     decodeToken = vi.spyOn(JwtHelperService.prototype, 'decodeToken');
   });
 

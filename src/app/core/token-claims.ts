@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { deepFreeze } from './deep-freeze';
-import { ACCESS_TOKEN_KEY } from './jwt-options';
+import { ACCESS_TOKEN_KEY } from './session/session-keys';
 import { SettingsStore } from './settings-store';
 
 /** The part of the login token's payload that the app reads; shared by every reader. */
@@ -46,10 +46,10 @@ function isTokenClaims(value: unknown): value is TokenClaims {
  */
 @Injectable({ providedIn: 'root' })
 export class TokenClaimsReader {
+  private readonly settings = inject(SettingsStore);
+
   private readonly helper = new JwtHelperService();
   private decoded?: { token: string; claims: TokenClaims | null };
-
-  constructor(private readonly settings: SettingsStore) {}
 
   /** The claims of `token`, or null when it is missing, malformed or has no permission list. */
   decode(token: string | null | undefined): TokenClaims | null {

@@ -6,7 +6,7 @@ import {
   pickListFromChoices,
   pickListFromRows,
 } from '../shared/form/pick-list';
-import { VALOR_CHECK, isListed } from '../shared/financeiro/lancamento';
+import { VALOR_CHECK, isListed } from '../shared/kit-financeiro/lancamento';
 import type { PageCheck } from '../shared/form/save-flow';
 import { Entrada } from './entrada.model';
 

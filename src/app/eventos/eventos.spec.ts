@@ -1,14 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AppComponent } from '../app.component';
+import { AppComponent } from '../app.component';
 import { AppConfig } from '../core/app-config';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
 import { SettingsStore } from '../core/settings-store';
 import { EventoFiltro } from '../models/evento';
 import { PlatformInfo } from '../platform/platform-info';
-import { EventosService } from '../services/eventos.service';
 import { EVENTO_TEXTS } from './evento-form';
 import { storedEventos } from './eventos-busca';
 import { EventosComponent } from './eventos/eventos.component';
@@ -30,19 +29,14 @@ describe('EventosComponent search', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PlatformInfo, useValue: { isIOS: false, isAndroid: true } },
+        { provide: AppComponent, useValue: {} },
+        { provide: MessageService, useValue: messages },
+        { provide: SettingsStore, useValue: settings },
+        { provide: PageNavigator, useValue: navigator },
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(
-      () =>
-        new EventosComponent(
-          {} as AppComponent,
-          TestBed.inject(EventosService),
-          messages as unknown as MessageService,
-          settings as unknown as SettingsStore,
-          navigator as unknown as PageNavigator,
-        ),
-    );
+    page = TestBed.runInInjectionContext(() => new EventosComponent());
     page.ngOnInit();
   });
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 import { AppComponent } from '../app.component';
 import { PageNavigator } from '../core/page-navigator';
-import { PushService } from '../session/push.service';
+import { PushService } from '../core/session/push.service';
 import { SETTINGS_BACKEND, SettingsBackend } from '../core/settings-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { BrowserPushMessaging, PushMessaging } from '../platform/push';
-import { AuthService } from '../services/auth.service';
+import { PushTokenServer } from '../core/session/push-token-server';
 import { HomeComponent } from './home.component';
 import { HomeModule } from './home.module';
 
@@ -27,7 +27,7 @@ describe('HomeComponent', () => {
         { provide: PageNavigator, useValue: { navigate: vi.fn() } },
         { provide: PlatformInfo, useValue: { kind: 'android', isIOS: false, isAndroid: true } },
         { provide: PushMessaging, useValue: push },
-        { provide: AuthService, useValue: {} },
+        { provide: PushTokenServer, useValue: {} },
         { provide: SETTINGS_BACKEND, useValue: backend },
       ],
     });

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppComponent } from '../app.component';
 import { HOME_URL, MODULE_NAMES, MenuItem } from '../core/menu-table';
 import { MenuService } from '../core/menu.service';
 import { PageNavigator } from '../core/page-navigator';
@@ -41,16 +40,11 @@ export function groupTiles(items: readonly MenuItem[]): TileGroup[] {
   standalone: false,
 })
 export class HomeComponent extends BaseComponent implements OnInit {
-  readonly groups = signal<TileGroup[]>([]);
+  private readonly _menuService = inject(MenuService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _menuService: MenuService,
-    private readonly navigator: PageNavigator,
-    private readonly destroyRef: DestroyRef,
-  ) {
-    super(appComponent);
-  }
+  readonly groups = signal<TileGroup[]>([]);
 
   ngOnInit(): void {
     this._menuService._menu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { AppComponent } from '../app.component';
 import { BaseComponent } from '../shared/base.component';
 
 /** The place reserved for a live stream: its title and an empty page. */
@@ -8,8 +7,4 @@ import { BaseComponent } from '../shared/base.component';
   templateUrl: './live.component.html',
   standalone: false,
 })
-export class LiveComponent extends BaseComponent {
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
-}
+export class LiveComponent extends BaseComponent {}

@@ -4,14 +4,15 @@ import {
   Component,
   ElementRef,
   Signal,
-  ViewChild,
+  inject,
+  viewChild,
 } from '@angular/core';
 import { AnimationController, IonInput, MenuController } from '@ionic/angular/lazy';
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
 import { AuthReply, AuthService, User } from '../services/auth.service';
-import { clearMethodCaches } from '../services/method-cache';
-import { SessionService } from '../session/session.service';
+import { clearMethodCaches } from '../core/method-cache';
+import { SessionService } from '../core/session/session.service';
 import { DRAWER_ID } from '../core/drawer';
 import { diag } from '../core/diag';
 
@@ -25,24 +26,26 @@ export const LOGIN_FAILED = 'Usuário ou senha inválidos';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements AfterViewInit {
+  private readonly navigator = inject(PageNavigator);
+  private readonly _messageService = inject(MessageService);
+  private readonly _authService = inject(AuthService);
+  private readonly session = inject(SessionService);
+  private readonly menuController = inject(MenuController);
+  private readonly animations = inject(AnimationController);
+
   readonly user: User = {};
   isAuthenticating = false;
   /** Why the last session ended without "Sair" (it expired), shown above the fields. */
   readonly notice: Signal<string | null>;
 
-  @ViewChild('usuario') private usuarioField?: IonInput;
-  @ViewChild('senha') private senhaField?: IonInput;
-  @ViewChild('logo') private logo?: ElementRef<HTMLElement>;
-  @ViewChild('fields') private fields?: ElementRef<HTMLElement>;
+  private readonly usuarioField = viewChild<IonInput>('usuario');
+  private readonly senhaField = viewChild<IonInput>('senha');
+  private readonly logo = viewChild<ElementRef<HTMLElement>>('logo');
+  private readonly fields = viewChild<ElementRef<HTMLElement>>('fields');
 
-  constructor(
-    private readonly navigator: PageNavigator,
-    private readonly _messageService: MessageService,
-    private readonly _authService: AuthService,
-    private readonly session: SessionService,
-    private readonly menuController: MenuController,
-    private readonly animations: AnimationController,
-  ) {
+  constructor() {
+    const session = this.session;
+
     // The next user's lookups are fetched anew, never replayed from the last one's.
     clearMethodCaches();
     this.notice = session.notice;
@@ -56,16 +59,18 @@ export class LoginComponent implements AfterViewInit {
   showMainContent(): void {
     void this.menuController.close(DRAWER_ID);
     void this.menuController.swipeGesture(false, DRAWER_ID);
-    if (!this.logo || !this.fields) return;
+    const logo = this.logo();
+    const fields = this.fields();
+    if (!logo || !fields) return;
     const grow = this.animations
       .create()
-      .addElement(this.logo.nativeElement)
+      .addElement(logo.nativeElement)
       .duration(800)
       .fill('forwards')
       .fromTo('transform', 'scale(0.6)', 'scale(1)');
     const rise = this.animations
       .create()
-      .addElement(this.fields.nativeElement)
+      .addElement(fields.nativeElement)
       .delay(100)
       .duration(200)
       .fill('forwards')
@@ -75,11 +80,11 @@ export class LoginComponent implements AfterViewInit {
   }
 
   focusMail(): void {
-    void this.usuarioField?.setFocus();
+    void this.usuarioField()?.setFocus();
   }
 
   focusPassword(): void {
-    void this.senhaField?.setFocus();
+    void this.senhaField()?.setFocus();
   }
 
   login(): void {

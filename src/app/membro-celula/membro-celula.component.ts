@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { MembroCelulaService } from '../services/membro-celula.service';
 import { MembroService } from '../services/membro.service';
@@ -12,17 +12,9 @@ import { membroCelulaConfig } from './membro-celula.config';
   standalone: false,
 })
 export class MembroCelulaComponent {
-  readonly config;
-
-  constructor(
-    _membroCelulaService: MembroCelulaService,
-    _frequenciaCelulaService: FrequenciaCelulaService,
-    _membroService: MembroService,
-  ) {
-    this.config = membroCelulaConfig(
-      _membroCelulaService,
-      _frequenciaCelulaService,
-      _membroService,
-    );
-  }
+  readonly config = membroCelulaConfig(
+    inject(MembroCelulaService),
+    inject(FrequenciaCelulaService),
+    inject(MembroService),
+  );
 }

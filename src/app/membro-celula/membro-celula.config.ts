@@ -13,7 +13,7 @@ import {
   PessoaCelulaLists,
   listOf,
   maxLength11,
-} from '../shared/celula/pessoa-celula';
+} from '../shared/kit-celula/pessoa-celula';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { MembroCelulaService } from '../services/membro-celula.service';
 import { MembroService } from '../services/membro.service';

@@ -1,7 +1,7 @@
 import type { TabelasSaida } from '../services/saida.service';
 import { FormProperty } from '../shared/form/form-property';
 import { PickList, pickListFromRows, pickListOfRows } from '../shared/form/pick-list';
-import { VALOR_CHECK } from '../shared/financeiro/lancamento';
+import { VALOR_CHECK } from '../shared/kit-financeiro/lancamento';
 
 export const SAIDA_TEXTS = {
   atualizada: 'Saída atualizada com sucesso.',

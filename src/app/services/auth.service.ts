@@ -1,8 +1,9 @@
 import { HttpContext } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { READ_LIMIT_MS, TIME_LIMIT } from '../core/request-timeout.interceptor';
-import { PUSH_TOKEN_KEY } from '../core/session-keys';
+import { PUSH_TOKEN_KEY } from '../core/session/session-keys';
+import type { PushTokenServer } from '../core/session/push-token-server';
 import { SettingsStore } from '../core/settings-store';
 import { RestService } from './rest.service';
 
@@ -24,10 +25,8 @@ export interface AuthReply {
 const QUIET_LIMIT = () => new HttpContext().set(TIME_LIMIT, { ms: READ_LIMIT_MS, text: null });
 
 @Injectable({ providedIn: 'root' })
-export class AuthService extends RestService {
-  constructor(private readonly settings: SettingsStore) {
-    super();
-  }
+export class AuthService extends RestService implements PushTokenServer {
+  private readonly settings = inject(SettingsStore);
 
   auth(user: User): Observable<AuthReply> {
     return this.http.post<AuthReply>(this.address('/auth'), user, {

@@ -11,7 +11,7 @@ import type {
   ServerRecord,
   Valor,
 } from '../models/rows';
-import { MethodCache } from './method-cache';
+import { MethodCache } from '../core/method-cache';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 

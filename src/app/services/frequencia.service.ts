@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
-import { MethodCache } from './method-cache';
+import { MethodCache } from '../core/method-cache';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 

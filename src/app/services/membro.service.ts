@@ -8,7 +8,7 @@ import type {
   MembroRow,
   ServerRecord,
 } from '../models/rows';
-import { MethodCache } from './method-cache';
+import { MethodCache } from '../core/method-cache';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 

@@ -9,7 +9,7 @@ import type {
   LookupRow,
   ServerRecord,
 } from '../models/rows';
-import { MethodCache, clearMethodCache } from './method-cache';
+import { MethodCache, clearMethodCache } from '../core/method-cache';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 

@@ -11,7 +11,7 @@ import type {
   Valor,
 } from '../models/rows';
 import type { LancamentoGravado } from './entrada.service';
-import { MethodCache } from './method-cache';
+import { MethodCache } from '../core/method-cache';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 

@@ -28,7 +28,7 @@ import { TarefaService } from './tarefa.service';
 import { TaxasService } from './taxas.service';
 import { VisitanteCelulaService } from './visitante-celula.service';
 import { VisitanteService } from './visitante.service';
-import { clearMethodCaches } from './method-cache';
+import { clearMethodCaches } from '../core/method-cache';
 import { MembroService } from './membro.service';
 import { MISSING_ID_MESSAGE, RestService } from './rest.service';
 

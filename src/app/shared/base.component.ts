@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { AppComponent } from '../app.component';
+import { AppComponent } from '../app.component';
 import { PlatformInfo } from '../platform/platform-info';
 
 /**
@@ -7,10 +7,11 @@ import { PlatformInfo } from '../platform/platform-info';
  * page reaches it only through these calls.
  */
 export abstract class BaseComponent {
+  readonly appComponent = inject(AppComponent);
   readonly isIOS: boolean;
   readonly isAndroid: boolean;
 
-  constructor(public appComponent: AppComponent) {
+  constructor() {
     const platform = inject(PlatformInfo);
     this.isIOS = platform.isIOS;
     this.isAndroid = platform.isAndroid;

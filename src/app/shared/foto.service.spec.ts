@@ -1,9 +1,10 @@
 import { TokenClaims, TokenClaimsReader } from '../core/token-claims';
 import { FotoService, pictureAddress } from './foto.service';
+import { buildWith } from '../core/inject.testing';
 
 describe('FotoService.getFoto', () => {
   function withClaims(claims: TokenClaims | null): FotoService {
-    return new FotoService({ current: () => claims } as unknown as TokenClaimsReader);
+    return buildWith(() => new FotoService(), [[TokenClaimsReader, { current: () => claims }]]);
   }
 
   const user = {
@@ -41,7 +42,7 @@ describe('FotoService.getFoto', () => {
 
 describe('FotoService.getImagem', () => {
   const service = (claims: TokenClaims | null) =>
-    new FotoService({ current: () => claims } as unknown as TokenClaimsReader);
+    buildWith(() => new FotoService(), [[TokenClaimsReader, { current: () => claims }]]);
   const user = {
     permissions: [],
     personalizado: 'S',
@@ -67,7 +68,7 @@ describe('FotoService.getImagem', () => {
 
 describe('FotoService.getImagemOuEndereco (a speaker picture)', () => {
   const service = (claims: TokenClaims | null) =>
-    new FotoService({ current: () => claims } as unknown as TokenClaimsReader);
+    buildWith(() => new FotoService(), [[TokenClaimsReader, { current: () => claims }]]);
   const user = { permissions: [], linkimagens: 'https://fotos.test/cliente/' };
 
   it.each([

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TokenClaimsReader } from '../core/token-claims';
 import { isDotSegment } from '../services/rest.service';
 
@@ -37,7 +37,7 @@ function secureAddress(value: string): string {
 /** The addresses of the community's pictures, read from the login token. */
 @Injectable({ providedIn: 'root' })
 export class FotoService {
-  constructor(private readonly claims: TokenClaimsReader) {}
+  private readonly claims = inject(TokenClaimsReader);
 
   /**
    * The address of a member photo: the community's own base address when `personalizado` is

@@ -4,7 +4,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CelularValidoPipe } from './celular-valido.pipe';
-import { DadoListComponent } from './dado-item';
+import { DadoListComponent } from './dado-list.component';
 import { DisplayDatePipe } from './display-date.pipe';
 import { FormKitModule } from './form/form-kit.module';
 import { FormPageHeaderComponent } from './form/form-page-header.component';

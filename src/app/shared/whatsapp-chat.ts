@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { isValidMobilePhone, parsePhone } from '@brazilian-utils/brazilian-utils';
 import { environment } from '../../environments/environment';
 import { OutsideLink } from '../platform/outside-link';
@@ -35,7 +35,7 @@ export function whatsappLabel(name: unknown): string {
 /** Opens a WhatsApp chat with a member, a visitor or whoever a row names. */
 @Injectable({ providedIn: 'root' })
 export class WhatsappChat {
-  constructor(private readonly outsideLink: OutsideLink) {}
+  private readonly outsideLink = inject(OutsideLink);
 
   /** Opens the chat; a number that is no mobile number opens nothing. */
   open(number: string | null | undefined): void {

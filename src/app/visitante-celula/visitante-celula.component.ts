@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { VisitanteCelulaService } from '../services/visitante-celula.service';
 import { visitanteCelulaConfig } from './visitante-celula.config';
@@ -11,12 +11,8 @@ import { visitanteCelulaConfig } from './visitante-celula.config';
   standalone: false,
 })
 export class VisitanteCelulaComponent {
-  readonly config;
-
-  constructor(
-    _visitanteCelulaService: VisitanteCelulaService,
-    _frequenciaCelulaService: FrequenciaCelulaService,
-  ) {
-    this.config = visitanteCelulaConfig(_visitanteCelulaService, _frequenciaCelulaService);
-  }
+  readonly config = visitanteCelulaConfig(
+    inject(VisitanteCelulaService),
+    inject(FrequenciaCelulaService),
+  );
 }

@@ -7,7 +7,7 @@ import {
   PessoaCelulaMode,
   listOf,
   maxLength11,
-} from '../shared/celula/pessoa-celula';
+} from '../shared/kit-celula/pessoa-celula';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { VisitanteCelulaService } from '../services/visitante-celula.service';
 import { VisitanteCelula } from './visitante-celula.model';

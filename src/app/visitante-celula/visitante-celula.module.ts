@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PessoaCelulaModule } from '../shared/celula/pessoa-celula.module';
+import { PessoaCelulaModule } from '../shared/kit-celula/pessoa-celula.module';
 import { SharedModule } from '../shared/shared.module';
 import { VisitanteCelulaComponent } from './visitante-celula.component';
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, signal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { PlatformInfo } from '../platform/platform-info';
@@ -12,15 +12,16 @@ import { PlayerSource, playerSource } from './promo-items';
   standalone: false,
 })
 export class PlayerAndroidComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly src = signal('');
   readonly source = computed<PlayerSource | undefined>(() => playerSource(this.src()));
   readonly isIOS: boolean;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-    platform: PlatformInfo,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
   }
 

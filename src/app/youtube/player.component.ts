@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { ModalController } from '@ionic/angular/lazy';
 import { PlatformInfo } from '../platform/platform-info';
@@ -12,18 +12,19 @@ import { PlayerSource, playerSource } from './promo-items';
   standalone: false,
 })
 export class PlayerComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+
   /** The video reference handed over by the opener. */
   @Input() context = '';
   src = '';
   source?: PlayerSource;
   readonly isIOS: boolean;
 
-  @ViewChild(YouTubePlayer) private player?: YouTubePlayer;
+  private readonly player = viewChild(YouTubePlayer);
 
-  constructor(
-    private readonly modalController: ModalController,
-    platform: PlatformInfo,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
   }
 
@@ -33,7 +34,7 @@ export class PlayerComponent implements OnInit {
   }
 
   play(): void {
-    this.player?.playVideo();
+    this.player()?.playVideo();
   }
 
   onClose(): void {

@@ -1,6 +1,5 @@
-import { Component, OnInit, ViewContainerRef } from '@angular/core';
+import { Component, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { AppComponent } from '../app.component';
 import { PageNavigator } from '../core/page-navigator';
 import { PhoneStatusBar } from '../platform/status-bar';
 import { BaseComponent } from '../shared/base.component';
@@ -20,17 +19,12 @@ export interface VideoRow extends PromoItem {
   standalone: false,
 })
 export class YoutubeComponent extends BaseComponent implements OnInit {
-  videos: VideoRow[] = [];
+  private readonly modalController = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly navigator = inject(PageNavigator);
+  private readonly statusBar = inject(PhoneStatusBar);
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly modalController: ModalController,
-    private readonly viewContainer: ViewContainerRef,
-    private readonly navigator: PageNavigator,
-    private readonly statusBar: PhoneStatusBar,
-  ) {
-    super(appComponent);
-  }
+  videos: VideoRow[] = [];
 
   ngOnInit(): void {
     this.videos.push(

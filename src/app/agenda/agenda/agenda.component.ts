@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { AgendaRow, AgendaService } from '../../services/agenda.service';
@@ -23,10 +22,6 @@ export class AgendaComponent extends BaseComponent implements OnInit {
 
   private readonly _agendaService = inject(AgendaService);
   private readonly navigator = inject(PageNavigator);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     const rows = this._agendaService

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { CongregacaoRow, CongregacaoService } from '../../services/congregacao.service';
@@ -38,10 +37,6 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
 
   private readonly _congregacaoService = inject(CongregacaoService);
   private readonly navigator = inject(PageNavigator);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // The memo's rows, as the server sent them: the masks are the rows' views.

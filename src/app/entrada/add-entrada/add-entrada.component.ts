@@ -3,11 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PageLoad } from '../../shared/page-load';
@@ -21,9 +20,9 @@ import {
   LISTAS_FAILURE_TEXT,
   caixaInicial,
   dataInicial,
-} from '../../shared/financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/financeiro/lancamento-inclusao';
-import { ResumoAtual } from '../../shared/financeiro/resumo-atual';
+} from '../../shared/kit-financeiro/lancamento';
+import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
+import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
 import {
   EntradaLists,
   corpoDaEntrada,
@@ -47,7 +46,7 @@ const NOVA_ENTRADA_DELAY_MS = 1000;
   providers: [LancamentoInclusao],
 })
 export class AddEntradaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built, and while a save is under way. */
   readonly isLoading = signal(true);
   /** The origin whose person field shows. */
@@ -63,10 +62,6 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
   private readonly _inclusao = inject(LancamentoInclusao);
   private readonly _resumoAtual = inject(ResumoAtual);
   private readonly changes = inject(ChangeDetectorRef);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     const resumo = this._resumoAtual.get();
@@ -110,7 +105,7 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: this._inclusao.livre,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       checks: pessoaChecks(this.entrada(), this.origem(), this.lists),
       hideKeyboard: true,
@@ -130,7 +125,7 @@ export class AddEntradaComponent extends BaseComponent implements OnInit {
   }
 
   private showPessoa(property: 'membro' | 'frequentador' | 'nomeoutro', origem: TipoOrigem): void {
-    this.dataFormComp?.setHidden(property, this.origem() !== origem);
+    this.dataFormComp()?.setHidden(property, this.origem() !== origem);
     this.changes.markForCheck();
   }
 }

@@ -3,20 +3,19 @@ import {
   ChangeDetectorRef,
   Component,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { EntradaRegistro, EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { ENTRADA, FINANCE_DECIMAL_FIX } from '../../shared/financeiro/lancamento';
-import { LancamentoEdicao } from '../../shared/financeiro/lancamento-edicao';
+import { ENTRADA, FINANCE_DECIMAL_FIX } from '../../shared/kit-financeiro/lancamento';
+import { LancamentoEdicao } from '../../shared/kit-financeiro/lancamento-edicao';
 import { ENTRADA_TEXTS, editEntradaProperties, entradaLists } from '../entrada-form';
 
 /** Pauses of the page after the record (person fields) and after the lookups. */
@@ -34,7 +33,7 @@ const READY_DELAY_MS = 750;
   providers: [LancamentoEdicao],
 })
 export class EditEntradaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built (and a moment after), and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -49,10 +48,6 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
   private readonly _edicao = inject(LancamentoEdicao);
   private readonly _route = inject(ActivatedRoute);
   private readonly changes = inject(ChangeDetectorRef);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this._edicao.carregar(this._route, {
@@ -81,7 +76,7 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: () => this.entrada() !== null,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       // The stored entries decide who gave: only the "none chosen" mark stops the save.
       checks: [
@@ -122,7 +117,7 @@ export class EditEntradaComponent extends BaseComponent implements OnInit {
 
   private showPessoa(property: string, shown: boolean): void {
     this.pessoaShown.set(property, shown);
-    this.dataFormComp?.setHidden(property, !shown);
+    this.dataFormComp()?.setHidden(property, !shown);
     this.changes.markForCheck();
   }
 }

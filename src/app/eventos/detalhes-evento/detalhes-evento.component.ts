@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -26,6 +25,11 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesEventoComponent extends BaseComponent implements OnInit {
+  private readonly _eventoService = inject(EventosService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   /** The reply, with the logo's address, the audience and state texts and the masks. */
   readonly evento = signal<EventoDetalhe | undefined>(undefined);
@@ -34,16 +38,6 @@ export class DetalhesEventoComponent extends BaseComponent implements OnInit {
 
   private readonly pageLoad = new PageLoad();
   private entered = false;
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _eventoService: EventosService,
-    private readonly _fotoService: FotoService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.load();

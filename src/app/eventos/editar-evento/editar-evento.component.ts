@@ -39,8 +39,8 @@ export class EditarEventoComponent implements OnInit {
   readonly evento = signal<EventoEditar | undefined>(undefined);
   readonly properties = signal<FormProperty[]>([]);
   /** Until the record and the lookups are in, and while a save runs: the form is collapsed. */
-  readonly busy = signal(true);
-  readonly ready = computed(() => !this.busy() && this.evento() !== undefined);
+  readonly isLoading = signal(true);
+  readonly ready = computed(() => !this.isLoading() && this.evento() !== undefined);
   readonly decimalFix = EVENTO_DECIMAL_FIX;
 
   private id: string | null = null;
@@ -63,7 +63,7 @@ export class EditarEventoComponent implements OnInit {
         next: ([record, tabelas]) => {
           this.evento.set(record);
           this.properties.set(editarEventoProperties(eventoLists(tabelas, false)));
-          this.busy.set(false);
+          this.isLoading.set(false);
         },
       },
     );
@@ -73,7 +73,7 @@ export class EditarEventoComponent implements OnInit {
     const record = this.evento();
     if (!record) return;
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,

@@ -8,11 +8,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
-import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
+import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
 import { serverMessage } from '../../models/answers';
 import { EventoFiltro } from '../../models/evento';
@@ -29,6 +28,11 @@ import { periodoInvalido } from '../eventos-busca';
   standalone: false,
 })
 export class EventosComponent extends BaseComponent implements OnInit {
+  private readonly _eventoService = inject(EventosService);
+  private readonly _messageService = inject(MessageService);
+  private readonly _settings = inject(SettingsStore);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   readonly properties = filtroProperties();
   filtroEventos = new EventoFiltro();
@@ -36,16 +40,6 @@ export class EventosComponent extends BaseComponent implements OnInit {
   private searching = false;
 
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _eventoService: EventosService,
-    private readonly _messageService: MessageService,
-    private readonly _settings: SettingsStore,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.filtroEventos = new EventoFiltro();

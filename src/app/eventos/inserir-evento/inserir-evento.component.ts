@@ -6,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
@@ -37,7 +36,7 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
   readonly eventoInsert = new EventoInsert();
   readonly properties = signal<FormProperty[]>([]);
   /** Until the lookups are in, and while a save runs: the form is collapsed. */
-  readonly busy = signal(true);
+  readonly isLoading = signal(true);
   readonly decimalFix = EVENTO_DECIMAL_FIX;
 
   private readonly form = viewChild(DataFormComponent);
@@ -47,10 +46,6 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly saveFlow = inject(SaveFlow);
 
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
-
   ngOnInit(): void {
     // Once the steps that open the page have finished.
     this.timers.later(0, () => this.fetchLists());
@@ -58,7 +53,7 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
 
   inserir(): void {
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
@@ -78,14 +73,14 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
       next: (reply) => {
         // The new event sends the state codes as the server listed them.
         this.properties.set(novoEventoProperties(eventoLists(reply, true)));
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
 
   /** The form stays collapsed until the home screen replaces the page. */
   private irParaInicio(): void {
-    this.busy.set(true);
+    this.isLoading.set(true);
     this.timers.later(
       HOME_DELAY_MS,
       () => void this.navigator.navigate(['/'], { clearHistory: true }),

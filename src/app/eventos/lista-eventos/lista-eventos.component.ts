@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
-import { LISTA_EVENTOS_KEY } from '../../core/session-keys';
+import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
 import { codeText } from '../../models/answers';
 import type { EventoFiltradoRow } from '../../services/eventos.service';
@@ -19,17 +18,12 @@ import { storedEventos } from '../eventos-busca';
   standalone: false,
 })
 export class ListaEventosComponent extends BaseComponent implements OnInit {
+  private readonly _settings = inject(SettingsStore);
+  private readonly _router = inject(PageNavigator);
+
   readonly rowHeight = 96;
   readonly emptyText = EVENTO_TEXTS.nenhumEvento;
   readonly eventos = new PagedList<EventoFiltradoRow>({ firstPage: 30 });
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _settings: SettingsStore,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // The list never asks the server: it shows the last search as stored.

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppComponent } from '../../app.component';
-import { GRADE_CELULA_KEY } from '../../core/session-keys';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
 import { BaseComponent } from '../../shared/base.component';
@@ -14,6 +13,8 @@ import { FREQUENCIA_CELULA_TEXTS, FrequenciaCelula } from '../frequencia-celula.
   standalone: false,
 })
 export class FrequenciaCelulaComponent extends BaseComponent {
+  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
+
   readonly flow = attendanceSelection({
     create: () => new FrequenciaCelula(),
     groupField: 'celula',
@@ -30,13 +31,6 @@ export class FrequenciaCelulaComponent extends BaseComponent {
     gridPath: ['/frequenciacelula/grade'],
     yearsUpToNow: true,
   });
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _frequenciaCelulaService: FrequenciaCelulaService,
-  ) {
-    super(appComponent);
-  }
 
   get frequenciaCelula(): Readonly<FrequenciaCelula> {
     return this.flow.selection;

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { EMPTY } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
-import { GRADE_CELULA_KEY } from '../../core/session-keys';
+import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { AttendanceRow, attendanceGrid } from '../../shared/attendance/attendance-grid';
 import { DataFormComponent } from '../../shared/form/data-form.component';

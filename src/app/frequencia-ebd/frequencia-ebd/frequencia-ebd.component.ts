@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaEbdService } from '../../services/frequencia-ebd.service';
 import { BaseComponent } from '../../shared/base.component';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
-import { GRADE_KEY } from '../../core/session-keys';
+import { GRADE_KEY } from '../../core/session/session-keys';
 import { FrequenciaEbd } from '../frequencia-ebd.model';
 
 /** The Sunday-school selection: year, month, class and week, checked by the server. */
@@ -14,6 +13,8 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
   standalone: false,
 })
 export class FrequenciaEbdComponent extends BaseComponent {
+  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
+
   readonly flow = attendanceSelection({
     create: () => new FrequenciaEbd(),
     groupField: 'classe',
@@ -25,13 +26,6 @@ export class FrequenciaEbdComponent extends BaseComponent {
     key: GRADE_KEY,
     gridPath: ['/frequenciaebd/grade'],
   });
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _frequenciaEbdService: FrequenciaEbdService,
-  ) {
-    super(appComponent);
-  }
 
   get frequenciaEbd(): Readonly<FrequenciaEbd> {
     return this.flow.selection;

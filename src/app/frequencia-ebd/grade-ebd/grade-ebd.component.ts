@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FrequenciaEbdService, GradeEbdRow } from '../../services/frequencia-ebd.service';
 import { attendanceGrid } from '../../shared/attendance/attendance-grid';
-import { GRADE_KEY } from '../../core/session-keys';
+import { GRADE_KEY } from '../../core/session/session-keys';
 import { FrequenciaEbd } from '../frequencia-ebd.model';
 
 /** The Sunday-school grid: one presence box per student, saved whole. */
@@ -12,6 +12,8 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
   standalone: false,
 })
 export class GradeEbdComponent {
+  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
+
   readonly flow = attendanceGrid<FrequenciaEbd>({
     key: GRADE_KEY,
     groupField: 'classe',
@@ -23,8 +25,6 @@ export class GradeEbdComponent {
     loadFailureText: 'Não foi possível carregar a grade.',
     saveFailureText: 'Erro ao atualizar frequência.',
   });
-
-  constructor(private readonly _frequenciaEbdService: FrequenciaEbdService) {}
 
   get grade(): readonly GradeEbdRow[] {
     return this.flow.rows() as GradeEbdRow[];

@@ -29,7 +29,7 @@ const emptyList = (key: string, label: string): PickList => ({ key, label, items
 })
 export class AddFrequenciaComponent implements OnInit {
   /** True only while a save runs: the form shows at once, its lists fill in later. */
-  readonly busy = signal(false);
+  readonly isLoading = signal(false);
   readonly frequencia = new Frequencia();
   private readonly lists = signal({
     congregacaoProvider: emptyList('codigo', 'nome'),
@@ -66,7 +66,7 @@ export class AddFrequenciaComponent implements OnInit {
 
   incluir(): void {
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => {

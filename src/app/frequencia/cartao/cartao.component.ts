@@ -6,7 +6,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { PageNavigator, onReopen } from '../../core/page-navigator';
 import type { Codigo } from '../../models/rows';
 import { Vibration } from '../../platform/vibration';
@@ -32,21 +31,20 @@ const RELATORIO = 'Relatório';
   standalone: false,
 })
 export class CartaoComponent extends BaseComponent implements OnInit, OnDestroy {
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _router = inject(PageNavigator);
+  private readonly _sheets = inject(FormSheets);
+  private readonly _scanScreen = inject(ScanScreen);
+  private readonly _vibration = inject(Vibration);
+
   readonly freq = new PagedList<FrequenciaRow>();
   /** The page's one audio player, for every scan opened from it. */
   private readonly sounds = new ScanSounds();
   private scanning?: ScanScreenRef;
   private readonly injector = inject(EnvironmentInjector);
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _frequenciaService: FrequenciaService,
-    private readonly _router: PageNavigator,
-    private readonly _sheets: FormSheets,
-    private readonly _scanScreen: ScanScreen,
-    private readonly _vibration: Vibration,
-  ) {
-    super(appComponent);
+  constructor() {
+    super();
     // A saved form opens the list anew; Ionic would show this page as it was.
     onReopen(() => this.load());
   }

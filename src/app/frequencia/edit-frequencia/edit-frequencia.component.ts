@@ -44,11 +44,11 @@ function isRecord(answer: unknown): boolean {
 })
 export class EditFrequenciaComponent implements OnInit {
   /** True until the lookups are in, and while a save runs. */
-  readonly busy = signal(true);
+  readonly isLoading = signal(true);
   readonly frequencia = signal<FrequenciaRegistro | undefined>(undefined);
   readonly properties = signal<FormProperty[]>([]);
   /** Nothing to send before the record is in. */
-  readonly ready = computed(() => !this.busy() && this.frequencia() !== undefined);
+  readonly ready = computed(() => !this.isLoading() && this.frequencia() !== undefined);
 
   private readonly form = viewChild(DataFormComponent);
   private readonly record = new PageLoad();
@@ -82,14 +82,14 @@ export class EditFrequenciaComponent implements OnInit {
             cultoProvider: pickListFromRows(cultos, 'codigo', 'descricao'),
           }),
         );
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
 
   atualizar(): void {
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       ready: () => this.frequencia() !== undefined,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import type { ServerRecord } from '../../models/rows';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -16,15 +15,10 @@ import { routeRecord } from '../../shared/page-load';
   standalone: false,
 })
 export class RegistrosFrequenciaComponent extends BaseComponent implements OnInit {
-  readonly freq = new PagedList<ServerRecord>();
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _route = inject(ActivatedRoute);
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _frequenciaService: FrequenciaService,
-    private readonly _route: ActivatedRoute,
-  ) {
-    super(appComponent);
-  }
+  readonly freq = new PagedList<ServerRecord>();
 
   ngOnInit(): void {
     this.freq.load(

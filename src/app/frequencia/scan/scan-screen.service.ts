@@ -1,4 +1,10 @@
-import { ApplicationRef, EnvironmentInjector, Injectable, createComponent } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  Injectable,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { ScanScreenComponent } from './scan-screen.component';
 import { ScanSession } from './scan-session';
 
@@ -16,7 +22,7 @@ export interface ScanScreenRef {
  */
 @Injectable({ providedIn: 'root' })
 export class ScanScreen {
-  constructor(private readonly appRef: ApplicationRef) {}
+  private readonly appRef = inject(ApplicationRef);
 
   open(session: ScanSession, injector: EnvironmentInjector): ScanScreenRef {
     const ref = createComponent(ScanScreenComponent, { environmentInjector: injector });

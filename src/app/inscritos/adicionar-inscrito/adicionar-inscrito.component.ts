@@ -55,9 +55,17 @@ const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
 })
 export class AdicionarInscritoComponent implements OnInit {
   /** The event form's model, the body of the first request. */
-  readonly InscritoDadosEvento = signal<InscritoDadosEvento>(new InscritoDadosEvento());
+  readonly inscritoDadosEvento = signal<InscritoDadosEvento>(new InscritoDadosEvento());
+  /** What the form binds to. */
+  get InscritoDadosEvento(): InscritoDadosEvento {
+    return this.inscritoDadosEvento();
+  }
   /** The person form's model (a picked person's record once in), the body of the second. */
-  readonly InscritoDados = signal<ServerRecord>({ ...new InscritoDados() });
+  readonly inscritoDados = signal<ServerRecord>({ ...new InscritoDados() });
+  /** What the form binds to. */
+  get InscritoDados(): ServerRecord {
+    return this.inscritoDados();
+  }
 
   readonly eventoProvider = signal(EMPTY_LIST);
   readonly taxaProvider = signal(EMPTY_LIST);
@@ -109,7 +117,7 @@ export class AdicionarInscritoComponent implements OnInit {
     apply: (record) => {
       const codigo = this.prefill.codeFetchedLast;
       this.aplicado = codigo === null ? null : { codigo, nome: record['nome'] };
-      this.InscritoDados.set(record);
+      this.inscritoDados.set(record);
     },
     onFailure: (error) =>
       void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT)),
@@ -154,7 +162,7 @@ export class AdicionarInscritoComponent implements OnInit {
           : undefined,
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
-      body: () => ({ evento: this.InscritoDadosEvento(), pessoa: this.pessoaParaEnvio() }),
+      body: () => ({ evento: this.inscritoDadosEvento(), pessoa: this.pessoaParaEnvio() }),
       send: ({ evento, pessoa }) => this.inscricao.enviar(evento, pessoa),
       successText: INSCRITO_TEXTS.inseridos,
       onSuccess: (registro) => this.abrirInscritos(registro),
@@ -173,8 +181,8 @@ export class AdicionarInscritoComponent implements OnInit {
     if (this.buscadoDadosEvento) return;
     this.taxas?.unsubscribe();
     this.evento = codigo;
-    if (this.InscritoDadosEvento().taxa !== '' || this.taxaProvider().items.length > 0) {
-      this.InscritoDadosEvento.update((dados) => ({ ...dados, taxa: '' }));
+    if (this.inscritoDadosEvento().taxa !== '' || this.taxaProvider().items.length > 0) {
+      this.inscritoDadosEvento.update((dados) => ({ ...dados, taxa: '' }));
       this.taxaProvider.set(EMPTY_LIST);
     }
     if (codigo === null) return;
@@ -193,13 +201,13 @@ export class AdicionarInscritoComponent implements OnInit {
 
   /** A picked person whose record did not come: the name holds the person's code. */
   private pessoaPendente(): boolean {
-    const codigo = personCode(this.InscritoDados()['nome']);
+    const codigo = personCode(this.inscritoDados()['nome']);
     return codigo !== null && codigo !== this.aplicado?.codigo;
   }
 
   /** The same person picked again writes the code into the name: the record's name goes. */
   private pessoaParaEnvio(): ServerRecord {
-    const dados = this.InscritoDados();
+    const dados = this.inscritoDados();
     const codigo = personCode(dados['nome']);
     if (codigo !== null && this.aplicado?.codigo === codigo) {
       return { ...dados, nome: this.aplicado.nome };

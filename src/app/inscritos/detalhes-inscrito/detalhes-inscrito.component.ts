@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -24,6 +23,10 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
+  private readonly _inscritosService = inject(InscritosService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   /** The reply, with the sex, payment and role codes as texts. */
   readonly inscrito = signal<InscritoDetalhe | undefined>(undefined);
@@ -31,15 +34,6 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   param: string | null = null;
 
   private readonly pageLoad = new PageLoad();
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _inscritosService: InscritosService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.param = this._route.snapshot.paramMap.get('id');

@@ -38,12 +38,16 @@ import {
 })
 export class EditarInscritoComponent implements OnInit {
   /** The payment record, once in; the save sends it whole. */
-  readonly InscritosUpdate = signal<InscritoPagamento | undefined>(undefined);
+  readonly inscritosUpdate = signal<InscritoPagamento | undefined>(undefined);
+  /** What the form binds to. */
+  get InscritosUpdate(): InscritoPagamento | undefined {
+    return this.inscritosUpdate();
+  }
   readonly formasPagamentoProvider = signal(EMPTY_LIST);
   readonly properties = computed(() => editarInscritoProperties(this.formasPagamentoProvider()));
   /** Until the record is in, and while a save or a removal runs: the form is collapsed. */
   readonly isLoading = signal(true);
-  readonly ready = computed(() => !this.isLoading() && this.InscritosUpdate() !== undefined);
+  readonly ready = computed(() => !this.isLoading() && this.inscritosUpdate() !== undefined);
   paramInscrito: string | null = null;
 
   /** The removal's sheet is open or its request under way: a second tap does nothing. */
@@ -67,7 +71,7 @@ export class EditarInscritoComponent implements OnInit {
       next: (record) => {
         const shown = pagamentoParaForm(record);
         diag('editar-inscrito: registro', shown);
-        this.InscritosUpdate.set(shown);
+        this.inscritosUpdate.set(shown);
         this.isLoading.set(false);
       },
     });
@@ -75,7 +79,7 @@ export class EditarInscritoComponent implements OnInit {
   }
 
   editar(): void {
-    const record = this.InscritosUpdate();
+    const record = this.inscritosUpdate();
     if (!record || this.removal === 'sending' || this.removal === 'done') return;
     this._saveFlow.run({
       busy: this.isLoading,
@@ -99,7 +103,7 @@ export class EditarInscritoComponent implements OnInit {
    * registration), but never while a save runs.
    */
   async excluir(): Promise<void> {
-    const saving = this.isLoading() && this.InscritosUpdate() !== undefined;
+    const saving = this.isLoading() && this.inscritosUpdate() !== undefined;
     if (this.removal !== 'none' || saving) return;
     this.removal = 'asking';
     const answer = await this._sheets.question(
@@ -111,7 +115,7 @@ export class EditarInscritoComponent implements OnInit {
       return;
     }
     this.removal = 'sending';
-    const loaded = this.InscritosUpdate() !== undefined;
+    const loaded = this.inscritosUpdate() !== undefined;
     this.isLoading.set(true);
     this._inscritosService
       .removerInscrito(this.paramInscrito)

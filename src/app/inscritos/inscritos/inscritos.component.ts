@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -18,17 +17,12 @@ import { INSCRITO_TEXTS } from '../inscrito-form';
   standalone: false,
 })
 export class InscritosComponent extends BaseComponent implements OnInit {
+  private readonly _eventosService = inject(EventosService);
+  private readonly _router = inject(PageNavigator);
+
   readonly rowHeight = 60;
   readonly emptyText = INSCRITO_TEXTS.nenhumEvento;
   readonly eventosAbertos = new PagedList<EventoAbertoRow>();
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _eventosService: EventosService,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.eventosAbertos.load(this._eventosService.getEventosAbertos(), FALLBACK_FAILURE_TEXT);

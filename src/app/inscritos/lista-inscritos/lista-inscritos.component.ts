@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -19,21 +18,16 @@ import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
   standalone: false,
 })
 export class ListaInscritosComponent extends BaseComponent implements OnInit {
+  private readonly _inscritosService = inject(InscritosService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly rowHeight = 88;
   readonly emptyText = INSCRITO_TEXTS.nenhumInscrito;
   readonly InscritosSimplified = new PagedList<InscritoRow>();
   /** The payment state's text, made for the rows that show. */
   readonly situacoes = new RowView((row: InscritoRow) => situacaoPagamentoLista(row.situacaopagto));
   param: string | null = null;
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _inscritosService: InscritosService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.param = this._route.snapshot.paramMap.get('id');

@@ -26,7 +26,7 @@ export class AddMembroComponent implements OnInit {
   readonly membro = new Membro();
   readonly properties = signal<FormProperty[]>([]);
   /** True until the lookups are in, and while a save runs: the form is collapsed. */
-  readonly busy = signal(true);
+  readonly isLoading = signal(true);
 
   private readonly form = viewChild(DataFormComponent);
   private readonly load = new PageLoad();
@@ -39,14 +39,14 @@ export class AddMembroComponent implements OnInit {
       failureText: MEMBRO_TEXTS.erroTabelas,
       next: (tabelas) => {
         this.properties.set(novoMembroProperties(tabelas));
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
 
   incluir(): void {
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.membro,

@@ -28,8 +28,8 @@ export class EditMembroComponent implements OnInit {
   readonly membro = signal<MembroEditar | undefined>(undefined);
   readonly properties = signal<FormProperty[]>([]);
   /** True until the lookups are in, and while a save runs: the form is collapsed. */
-  readonly busy = signal(true);
-  readonly ready = computed(() => !this.busy() && this.membro() !== undefined);
+  readonly isLoading = signal(true);
+  readonly ready = computed(() => !this.isLoading() && this.membro() !== undefined);
 
   private readonly form = viewChild(DataFormComponent);
   private readonly load = new PageLoad();
@@ -51,7 +51,7 @@ export class EditMembroComponent implements OnInit {
       failureText: MEMBRO_TEXTS.erroTabelas,
       next: (tabelas) => {
         this.properties.set(editMembroProperties(tabelas));
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
@@ -60,7 +60,7 @@ export class EditMembroComponent implements OnInit {
     const record = this.membro();
     if (!record) return;
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import type { MembroRow } from '../../models/rows';
 import { MembroService } from '../../services/membro.service';
@@ -24,10 +23,6 @@ export class MembroComponent extends BaseComponent implements OnInit {
   private readonly membroService = inject(MembroService);
   private readonly navigator = inject(PageNavigator);
   private readonly chat = inject(WhatsappChat);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.membros.load(this.membroService.getMembros(), 'Não foi possível carregar os membros.');

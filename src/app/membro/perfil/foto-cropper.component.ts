@@ -1,4 +1,4 @@
-import { Component, Input, ViewChild, signal } from '@angular/core';
+import { Component, Input, signal, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { diag } from '../../core/diag';
@@ -41,19 +41,18 @@ export const CROP_HEIGHT = 480;
   standalone: false,
 })
 export class FotoCropperComponent {
+  private readonly modalController = inject(ModalController);
+
   @Input() imageDataUrl = '';
-  @ViewChild(ImageCropperComponent) private cropper?: ImageCropperComponent;
+  private readonly cropper = viewChild(ImageCropperComponent);
   readonly width = CROP_WIDTH;
   readonly height = CROP_HEIGHT;
   readonly aspectRatio = CROP_WIDTH / CROP_HEIGHT;
   readonly ready = signal(false);
 
-  // Not named "modal": Ionic sets that property of a modal's component to its element.
-  constructor(private readonly modalController: ModalController) {}
-
   async done(): Promise<void> {
     try {
-      const cropped = await this.cropper?.crop('blob');
+      const cropped = await this.cropper()?.crop('blob');
       await this.modalController.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
     } catch (err) {
       diag('recorte falhou', err);

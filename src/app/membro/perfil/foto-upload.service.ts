@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, signal } from '@angular/core';
+import { Injectable, signal, inject } from '@angular/core';
 import { Observable, Subject, map, throwError } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { diag } from '../../core/diag';
@@ -53,16 +53,14 @@ export interface UploadedFoto {
  */
 @Injectable({ providedIn: 'root' })
 export class FotoUploadService {
+  private readonly http = inject(HttpClient);
+  private readonly messages = inject(MessageService);
+
   /** The code of the member whose photo is on its way, or null. */
   readonly sending = signal<string | null>(null);
   private readonly uploadedSubject = new Subject<UploadedFoto>();
   /** Every photo that the server took. */
   readonly uploaded$: Observable<UploadedFoto> = this.uploadedSubject.asObservable();
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly messages: MessageService,
-  ) {}
 
   /**
    * Sends the photo and tells how it went: "Foto do perfil atualizada", or the failure text.

@@ -5,11 +5,11 @@ import {
   OnInit,
   computed,
   signal,
+  inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
-import { AppComponent } from '../../app.component';
 import { codeText } from '../../models/answers';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { diag } from '../../core/diag';
@@ -41,6 +41,17 @@ const CROP_DELAY_MS = { android: 500, ios: 1000 } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilComponent extends BaseComponent implements OnInit {
+  private readonly _membroService = inject(MembroService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _whatsapp = inject(WhatsappChat);
+  private readonly _photoPicker = inject(PhotoPicker);
+  private readonly _sheets = inject(FormSheets);
+  private readonly _modal = inject(ModalController);
+  private readonly _upload = inject(FotoUploadService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly isLoading = signal(true);
   readonly membro = signal<MembroPerfil | undefined>(undefined);
   readonly celular_validado = signal(false);
@@ -60,22 +71,6 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   readonly isFotoLoading = computed(
     () => this.codigo() !== '' && this._upload.sending() === this.codigo(),
   );
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _membroService: MembroService,
-    private readonly _route: ActivatedRoute,
-    private readonly _fotoService: FotoService,
-    private readonly _whatsapp: WhatsappChat,
-    private readonly _photoPicker: PhotoPicker,
-    private readonly _sheets: FormSheets,
-    private readonly _modal: ModalController,
-    private readonly _upload: FotoUploadService,
-    private readonly navigator: PageNavigator,
-    private readonly destroyRef: DestroyRef,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     void this._photoPicker.requestPermissions();

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -25,6 +24,11 @@ const isRecord = (reply: unknown): boolean =>
   standalone: false,
 })
 export class DetalhesPalestranteComponent extends BaseComponent implements OnInit {
+  private readonly _palestranteService = inject(PalestranteService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   readonly palestrante = signal<PalestranteDetalhe | undefined>(undefined);
   readonly dados = signal<DetalheItem[]>([]);
@@ -32,16 +36,6 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
   id: string | null = null;
 
   private readonly pageLoad = new PageLoad();
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _palestranteService: PalestranteService,
-    private readonly _fotoService: FotoService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.id = this._route.snapshot.paramMap.get('id');

@@ -40,7 +40,11 @@ import {
 export class EditarPalestranteComponent implements OnInit {
   /** The speaker's record once in; a fresh speaker stands in, hidden, until then. */
   readonly record = signal<ServerRecord | undefined>(undefined);
-  readonly Palestrante = computed<ServerRecord>(() => this.record() ?? { ...new Palestrante() });
+  readonly palestrante = computed<ServerRecord>(() => this.record() ?? { ...new Palestrante() });
+  /** What the form binds to. */
+  get Palestrante(): ServerRecord {
+    return this.palestrante();
+  }
   readonly lists = signal(NO_LISTS);
   readonly properties = computed(() => palestranteProperties(this.lists(), true));
   /** Until the record is in, while a member's record is fetched and while the update runs. */

@@ -35,7 +35,11 @@ import {
 })
 export class InserirPalestranteComponent implements OnInit {
   /** The form's model and the POST body: a fresh speaker, or a member's record once picked. */
-  readonly Palestrante = signal<ServerRecord>({ ...new Palestrante() });
+  readonly palestrante = signal<ServerRecord>({ ...new Palestrante() });
+  /** What the form binds to. */
+  get Palestrante(): ServerRecord {
+    return this.palestrante();
+  }
   readonly lists = signal(NO_LISTS);
   readonly properties = computed(() => palestranteProperties(this.lists(), false));
   /** At opening, while a member's record is fetched and while the insert runs. */
@@ -54,7 +58,7 @@ export class InserirPalestranteComponent implements OnInit {
     messages: this._messageService,
     busy: this.isLoading,
     form: () => this.form(),
-    apply: (record) => this.Palestrante.set(record),
+    apply: (record) => this.palestrante.set(record),
   });
 
   ngOnInit(): void {
@@ -75,7 +79,7 @@ export class InserirPalestranteComponent implements OnInit {
       busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,
-      body: () => this.Palestrante(),
+      body: () => this.palestrante(),
       send: (palestrante) => this._palestranteService.inserir(palestrante),
       successText: PALESTRANTE_TEXTS.cadastrado,
       onSuccess: (reply) => this.abrirDetalhes(reply),
@@ -89,7 +93,7 @@ export class InserirPalestranteComponent implements OnInit {
    * store the same speaker twice.
    */
   private abrirDetalhes(reply: PalestranteGravado): void {
-    this.Palestrante.set({ ...new Palestrante() });
+    this.palestrante.set({ ...new Palestrante() });
     this.prefill.reset();
     const codigo = codeText(reply?.codigo);
     // A reply without the new code names no details page: the list shows the new speaker.

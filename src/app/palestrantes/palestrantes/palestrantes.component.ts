@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -27,20 +26,15 @@ export interface PalestranteLinha {
   standalone: false,
 })
 export class PalestrantesComponent extends BaseComponent implements OnInit {
+  private readonly _palestranteService = inject(PalestranteService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _router = inject(PageNavigator);
+
   readonly rowHeight = 96;
   readonly emptyText = PALESTRANTE_TEXTS.nenhum;
   readonly PalestranteSimplified = new PagedList<PalestranteRow>();
   /** Made for the rows that show, not for every speaker of the answer. */
   readonly linhas = new RowView((row: PalestranteRow) => this.linha(row));
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _palestranteService: PalestranteService,
-    private readonly _fotoService: FotoService,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.PalestranteSimplified.load(this._palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);

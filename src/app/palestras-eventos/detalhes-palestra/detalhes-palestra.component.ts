@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -35,6 +34,10 @@ const isPalestra = (answer: unknown): boolean =>
   standalone: false,
 })
 export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
+  private readonly _palestraService = inject(PalestraService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly isLoading = signal(true);
   readonly palestra = signal<PalestraDetalhe | undefined>(undefined);
   readonly dados = signal<DetalheItem[]>([]);
@@ -42,15 +45,6 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
 
   private readonly pageLoad = new PageLoad();
   private entered = false;
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _palestraService: PalestraService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.id = this._route.snapshot.paramMap.get('id');

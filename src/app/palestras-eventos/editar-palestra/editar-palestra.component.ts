@@ -39,7 +39,11 @@ const NO_SPEAKERS: PickList = { key: 'codigo', label: 'nome', items: [] };
 })
 export class EditarPalestraComponent implements OnInit {
   /** The placeholder until the record is in, then the record with the edits. */
-  readonly Palestra = signal<Palestra | PalestraEditar>(new Palestra());
+  readonly palestra = signal<Palestra | PalestraEditar>(new Palestra());
+  /** What the form binds to. */
+  get Palestra(): Palestra | PalestraEditar {
+    return this.palestra();
+  }
   readonly properties = signal<FormProperty[]>(editarPalestraProperties(NO_SPEAKERS));
   readonly decimalFix = PALESTRA_DECIMAL_FIX;
   /** Until the record is in, and while the update runs. */
@@ -64,7 +68,7 @@ export class EditarPalestraComponent implements OnInit {
       accept: recordWithCode('codigo'),
       next: (record) => {
         this.record.set(record);
-        this.Palestra.set(record);
+        this.palestra.set(record);
         this.isLoading.set(false);
       },
     });

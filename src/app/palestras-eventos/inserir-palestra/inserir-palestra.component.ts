@@ -39,7 +39,11 @@ export const LOOKUP_DELAY_MS = 10;
   standalone: false,
 })
 export class InserirPalestraComponent implements OnInit {
-  readonly PalestraInserir = signal(new PalestraInserir());
+  readonly palestraInserir = signal(new PalestraInserir());
+  /** What the form binds to. */
+  get PalestraInserir(): PalestraInserir {
+    return this.palestraInserir();
+  }
   readonly properties = signal<FormProperty[]>([]);
   readonly decimalFix = PALESTRA_DECIMAL_FIX;
   /** Until both value lists are built, while the insert runs, and on the way home. */
@@ -58,7 +62,7 @@ export class InserirPalestraComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.PalestraInserir.set(new PalestraInserir());
+    this.palestraInserir.set(new PalestraInserir());
   }
 
   inserir(): void {
@@ -67,7 +71,7 @@ export class InserirPalestraComponent implements OnInit {
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
-      body: () => this.PalestraInserir(),
+      body: () => this.palestraInserir(),
       send: (palestra) => this._palestraService.inserir(palestra),
       // Fresh at once: a dismissed sheet or the way back must not store the same talk again.
       onSuccess: () => {
@@ -103,6 +107,6 @@ export class InserirPalestraComponent implements OnInit {
   }
 
   private novaPalestra(): void {
-    this.PalestraInserir.set(new PalestraInserir());
+    this.palestraInserir.set(new PalestraInserir());
   }
 }

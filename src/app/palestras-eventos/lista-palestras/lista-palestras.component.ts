@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -21,17 +20,12 @@ import { routeRecord } from '../../shared/page-load';
   standalone: false,
 })
 export class ListaPalestrasComponent extends BaseComponent implements OnInit {
+  private readonly _palestraService = inject(PalestraService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly palestrasSimplified = new PagedList<PalestraRow>();
   id = '';
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _palestraService: PalestraService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // Read once: the way back from a talk or from the new-talk page keeps what the list had.

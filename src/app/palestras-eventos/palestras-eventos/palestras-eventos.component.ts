@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -20,15 +19,14 @@ export const INSERIR_DELAY_MS = 300;
   standalone: false,
 })
 export class PalestrasEventosComponent extends BaseComponent implements OnInit {
+  private readonly _eventosService = inject(EventosService);
+  private readonly _router = inject(PageNavigator);
+
   readonly eventosAbertos = new PagedList<EventoAbertoRow>();
   private timer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _eventosService: EventosService,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
+  constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 

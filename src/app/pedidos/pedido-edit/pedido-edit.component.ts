@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  signal,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService, RespostaRow } from '../../services/pedido.service';
@@ -22,6 +28,10 @@ function isPedido(value: unknown): value is PedidoRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedidoEditComponent extends BaseComponent implements OnInit {
+  private readonly _pedidoService = inject(PedidoService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
+
   /** True until the request has arrived, and while an answer is being sent. */
   readonly isLoading = signal(true);
   readonly pedido = signal<PedidoRow | undefined>(undefined);
@@ -47,15 +57,6 @@ export class PedidoEditComponent extends BaseComponent implements OnInit {
 
   /** A failed load shows once; the request block stays hidden, the action bar usable. */
   private readonly pageLoad = new PageLoad();
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _pedidoService: PedidoService,
-    private readonly _route: ActivatedRoute,
-    private readonly navigator: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     const pedido = routeRecord(this._route, (id) => this._pedidoService.getByID(id));

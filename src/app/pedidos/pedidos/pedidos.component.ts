@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService } from '../../services/pedido.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -31,10 +30,6 @@ export class PedidosComponent extends BaseComponent implements OnInit {
 
   private readonly _pedidoService = inject(PedidoService);
   private readonly navigator = inject(PageNavigator);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // An answer that is no list shows as an empty list.

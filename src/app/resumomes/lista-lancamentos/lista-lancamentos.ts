@@ -1,13 +1,12 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { LancamentoRow, ResumomesService } from '../../services/resumomes.service';
 import { BaseComponent } from '../../shared/base.component';
-import { safeSegment } from '../../shared/financeiro/lancamento';
-import { LISTA_QUERY } from '../../shared/financeiro/lancamento-edicao';
+import { safeSegment } from '../../shared/kit-financeiro/lancamento';
+import { LISTA_QUERY } from '../../shared/kit-financeiro/lancamento-edicao';
 import { groupByField } from '../../shared/list/grouping';
 import { PagedList } from '../../shared/list/paged-list';
 import { routeRecord } from '../../shared/page-load';
@@ -50,10 +49,6 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   private readonly _resumomesService = inject(ResumomesService);
   private readonly _route = inject(ActivatedRoute);
   private readonly navigator = inject(PageNavigator);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // A failure leaves the page collapsed; the menu button and the add item still work.

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { ResumoMes, ResumomesService } from '../../services/resumomes.service';
 import { BaseComponent } from '../../shared/base.component';
-import { ENTRADA, SAIDA, safeSegment } from '../../shared/financeiro/lancamento';
-import { SELECIONE_UMA_OPCAO } from '../../shared/financeiro/lancamento-sheet';
-import { ResumoAtual } from '../../shared/financeiro/resumo-atual';
+import { ENTRADA, SAIDA, safeSegment } from '../../shared/kit-financeiro/lancamento';
+import { SELECIONE_UMA_OPCAO } from '../../shared/kit-financeiro/lancamento-sheet';
+import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
 import { FormSheets } from '../../shared/form/sheets';
 import { groupByField } from '../../shared/list/grouping';
 import { PagedList } from '../../shared/list/paged-list';
@@ -37,10 +36,6 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   private readonly _resumoAtual = inject(ResumoAtual);
   private readonly sheets = inject(FormSheets);
   private readonly navigator = inject(PageNavigator);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.resumos.load(

@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
-import { AppComponent } from '../../app.component';
 import { SaidaService, TabelasSaida } from '../../services/saida.service';
 import { BaseComponent } from '../../shared/base.component';
 import { PageLoad } from '../../shared/page-load';
@@ -19,9 +18,9 @@ import {
   SAIDA,
   caixaInicial,
   dataInicial,
-} from '../../shared/financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/financeiro/lancamento-inclusao';
-import { ResumoAtual } from '../../shared/financeiro/resumo-atual';
+} from '../../shared/kit-financeiro/lancamento';
+import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
+import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
 import { novaSaidaLists, novaSaidaProperties } from '../saida-form';
 import { Saida } from '../saida.model';
 
@@ -38,7 +37,7 @@ const READY_DELAY_MS = 750;
   providers: [LancamentoInclusao],
 })
 export class AddSaidaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built (and a moment after), and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -50,10 +49,6 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
   private readonly _saveFlow = inject(SaveFlow);
   private readonly _inclusao = inject(LancamentoInclusao);
   private readonly _resumoAtual = inject(ResumoAtual);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this.saida().data = dataInicial(this._resumoAtual.get());
@@ -76,7 +71,7 @@ export class AddSaidaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: this._inclusao.livre,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,
       body: () => this.saida(),

@@ -2,20 +2,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppComponent } from '../../app.component';
 import { SaidaRegistro, SaidaService, TabelasSaida } from '../../services/saida.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { FINANCE_DECIMAL_FIX, SAIDA } from '../../shared/financeiro/lancamento';
-import { LancamentoEdicao } from '../../shared/financeiro/lancamento-edicao';
+import { FINANCE_DECIMAL_FIX, SAIDA } from '../../shared/kit-financeiro/lancamento';
+import { LancamentoEdicao } from '../../shared/kit-financeiro/lancamento-edicao';
 import { SAIDA_TEXTS, editSaidaLists, editSaidaProperties } from '../saida-form';
 
 /** The pause from the lookups to the lists. */
@@ -30,7 +29,7 @@ const LISTS_DELAY_MS = 250;
   providers: [LancamentoEdicao],
 })
 export class EditarSaidaComponent extends BaseComponent implements OnInit {
-  @ViewChild(DataFormComponent) dataFormComp?: DataFormComponent;
+  readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the lists are built, and while a save is under way. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
@@ -43,10 +42,6 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
   private readonly _saveFlow = inject(SaveFlow);
   private readonly _edicao = inject(LancamentoEdicao);
   private readonly _route = inject(ActivatedRoute);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     this._edicao.carregar(this._route, {
@@ -69,7 +64,7 @@ export class EditarSaidaComponent extends BaseComponent implements OnInit {
     this._saveFlow.run({
       busy: this.isLoading,
       ready: () => this.saida() !== null,
-      form: () => this.dataFormComp,
+      form: () => this.dataFormComp(),
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,
       body: () => saida,

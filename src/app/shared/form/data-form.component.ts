@@ -6,6 +6,7 @@ import {
   Output,
   SimpleChanges,
   forwardRef,
+  inject,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { FormlyFormOptions } from '@ngx-formly/core';
@@ -42,6 +43,8 @@ function sameValue(a: unknown, b: unknown): boolean {
   standalone: false,
 })
 export class DataFormComponent extends DataFormHost implements OnChanges {
+  private readonly hook = inject(EditorUpdateHook);
+
   @Input() source: object = {};
   @Input() properties: readonly FormProperty[] = [];
   /** True while the page is busy (loading or saving): the form takes no room. */
@@ -67,10 +70,9 @@ export class DataFormComponent extends DataFormHost implements OnChanges {
   /** The values the source came with. */
   private initial: Record<string, unknown> = {};
 
-  constructor(
-    platform: PlatformInfo,
-    private readonly hook: EditorUpdateHook,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     super();
     this.pickerStyle = platform.isIOS ? 'List' : 'Picker';
   }

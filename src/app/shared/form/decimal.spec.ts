@@ -1,5 +1,6 @@
-import { VALOR_CHECK } from '../financeiro/lancamento';
-import { CHECK_MESSAGES, kitCheck } from './checks';
+import { VALOR_CHECK } from '../kit-financeiro/lancamento';
+import { CHECK_MESSAGES } from './checks';
+import { kitCheck } from './form-property';
 import {
   eventDecimalComma,
   financeDecimalComma,

@@ -2,6 +2,7 @@ import { DeviceMaker } from '../../platform/device-maker';
 import { PlatformInfo, PlatformKind } from '../../platform/platform-info';
 import { FormEditor, Keypad, TextWatcher } from './editor';
 import { DecimalCommaFix, EditorUpdateHook } from './editor-update';
+import { buildWith } from '../../core/inject.testing';
 
 class FixedPlatform extends PlatformInfo {
   constructor(readonly kind: PlatformKind) {
@@ -43,7 +44,13 @@ async function prepare(
   property: string,
   fix?: DecimalCommaFix,
 ): Promise<FakeEditor> {
-  const hook = new EditorUpdateHook(new FixedPlatform(kind), new FixedMaker(maker));
+  const hook = buildWith(
+    () => new EditorUpdateHook(),
+    [
+      [PlatformInfo, new FixedPlatform(kind)],
+      [DeviceMaker, new FixedMaker(maker)],
+    ],
+  );
   const editor = new FakeEditor(property);
   hook.onEditorUpdate({ propertyName: property, editor }, fix);
   await new Promise((resolve) => setTimeout(resolve));

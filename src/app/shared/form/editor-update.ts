@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DeviceMaker } from '../../platform/device-maker';
 import { PlatformInfo } from '../../platform/platform-info';
 import { eventDecimalComma, financeDecimalComma } from './decimal';
@@ -23,10 +23,8 @@ export const ANDROID_DATE_PATTERN = 'dd/MM/yyyy';
 /** The data form's editor hook, which each form page hands its editor-update event. */
 @Injectable({ providedIn: 'root' })
 export class EditorUpdateHook {
-  constructor(
-    private readonly platform: PlatformInfo,
-    private readonly deviceMaker: DeviceMaker,
-  ) {}
+  private readonly platform = inject(PlatformInfo);
+  private readonly deviceMaker = inject(DeviceMaker);
 
   onEditorUpdate(event: EditorUpdateEvent, fix?: DecimalCommaFix): void {
     const { editor, propertyName } = event;

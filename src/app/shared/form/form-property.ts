@@ -1,5 +1,12 @@
 import { FormlyFieldConfig, FormlyFieldProps } from '@ngx-formly/core';
-import { kitCheck } from './checks';
+import {
+  CHECK_MESSAGES,
+  cpfIsValid,
+  emailIsValid,
+  isBlank,
+  notAfterToday,
+  phoneIsValid,
+} from './checks';
 import { PickList } from './pick-list';
 
 /** The editors of the data form. */
@@ -102,6 +109,32 @@ const TYPE_OF: Record<EditorKind, string> = {
   autocomplete: 'sv-autocomplete',
   tokens: 'sv-autocomplete',
 };
+
+/**
+ * The check the kit adds to a property by its editor (CPF, phone, e-mail) or its
+ * `notAfterToday` flag; none when the property turns it off with `check: false`. A blank value
+ * always passes.
+ */
+export function kitCheck(property: FormProperty): PropertyValidator | undefined {
+  if (property.check === false) return undefined;
+  const own = typeof property.check === 'string' ? property.check : undefined;
+  const make = (name: string, test: (value: unknown) => boolean, message: string) => ({
+    name,
+    test: (value: unknown) => isBlank(value) || test(value),
+    message: own ?? message,
+  });
+  if (property.editor === 'cpf') return make('cpf', cpfIsValid, CHECK_MESSAGES.cpf);
+  if (property.editor === 'phone') return make('phone', phoneIsValid, CHECK_MESSAGES.phone);
+  if (property.editor === 'email') return make('email', emailIsValid, CHECK_MESSAGES.email);
+  // The money editor leaves a text that is no amount as it was typed; no amount is negative.
+  if (property.editor === 'money') {
+    return make('money', (value) => typeof value === 'number' && value >= 0, CHECK_MESSAGES.money);
+  }
+  if (property.editor === 'date' && property.notAfterToday) {
+    return make('notAfterToday', (value) => notAfterToday(value), CHECK_MESSAGES.futureDate);
+  }
+  return undefined;
+}
 
 /** The Formly field of a declared property. */
 export function toFieldConfig(

@@ -10,6 +10,7 @@ import {
   SaveFlow,
   SaveFlowConfig,
 } from './save-flow';
+import { buildWith } from '../../core/inject.testing';
 
 describe('SaveFlow', () => {
   let messages: {
@@ -30,7 +31,7 @@ describe('SaveFlow', () => {
       showError: vi.fn().mockResolvedValue(undefined),
       hideKeyboard: vi.fn(),
     };
-    flow = new SaveFlow(messages as unknown as MessageService);
+    flow = buildWith(() => new SaveFlow(), [[MessageService, messages]]);
     busy = signal(false);
     invalid = false;
     replies = new Subject();

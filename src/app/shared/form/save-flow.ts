@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MessageService } from '../../core/message.service';
 import { diag } from '../../core/diag';
@@ -45,7 +45,7 @@ export interface SaveFlowConfig<T, R> {
 /** The save of a form page: guard, validation, send, and the success and failure paths. */
 @Injectable({ providedIn: 'root' })
 export class SaveFlow {
-  constructor(private readonly messages: MessageService) {}
+  private readonly messages = inject(MessageService);
 
   /** Runs one save; false when it did not start. */
   run<T, R>(config: SaveFlowConfig<T, R>): boolean {

@@ -5,6 +5,7 @@ import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.servic
 import { PageNavigator } from '../../core/page-navigator';
 import { FormSheets } from './sheets';
 import { SetupFollowUp, SetupFollowUpConfig, SetupOutcome } from './setup-follow-up';
+import { buildWith } from '../../core/inject.testing';
 
 const refusal = (body: unknown) =>
   throwError(() => new HttpErrorResponse({ status: 500, error: body }));
@@ -107,10 +108,13 @@ describe('SetupFollowUp', () => {
     const messages = { showError: vi.fn() };
     const navigator = { navigate: vi.fn(async () => true) };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const followUp = new SetupFollowUp(
-      sheets as unknown as FormSheets,
-      messages as unknown as MessageService,
-      navigator as unknown as PageNavigator,
+    const followUp = buildWith(
+      () => new SetupFollowUp(),
+      [
+        [FormSheets, sheets],
+        [MessageService, messages],
+        [PageNavigator, navigator],
+      ],
     );
     const onNovo = vi.fn();
     const check = vi.fn(row.check ?? (() => of([])));
@@ -143,13 +147,13 @@ describe('SetupFollowUp', () => {
 
   it('opens the target with a cleared history where the page says so', async () => {
     const navigator = { navigate: vi.fn(async () => true) };
-    const followUp = new SetupFollowUp(
-      {
-        afterSave: async () => 'Prosseguir',
-        question: async () => 'Sim',
-      } as unknown as FormSheets,
-      {} as MessageService,
-      navigator as unknown as PageNavigator,
+    const followUp = buildWith(
+      () => new SetupFollowUp(),
+      [
+        [FormSheets, { afterSave: async () => 'Prosseguir', question: async () => 'Sim' }],
+        [MessageService, {}],
+        [PageNavigator, navigator],
+      ],
     );
     await followUp.run({
       title: 'Palestra registrada com sucesso!',

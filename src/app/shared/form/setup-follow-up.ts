@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
@@ -37,11 +37,9 @@ export type SetupOutcome = 'novo' | 'target' | 'home' | 'failed' | 'closed';
  */
 @Injectable({ providedIn: 'root' })
 export class SetupFollowUp {
-  constructor(
-    private readonly sheets: FormSheets,
-    private readonly messages: MessageService,
-    private readonly navigator: PageNavigator,
-  ) {}
+  private readonly sheets = inject(FormSheets);
+  private readonly messages = inject(MessageService);
+  private readonly navigator = inject(PageNavigator);
 
   async run(config: SetupFollowUpConfig): Promise<SetupOutcome> {
     const choice = await this.sheets.afterSave({

@@ -1,5 +1,6 @@
 import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
 import { Dialogs, FormSheets } from './sheets';
+import { buildWith } from '../../core/inject.testing';
 
 describe('FormSheets', () => {
   let created: Record<string, unknown>[];
@@ -15,7 +16,7 @@ describe('FormSheets', () => {
         return { present: async () => undefined, onDidDismiss: async () => dismissal };
       }),
     };
-    sheets = new FormSheets(controller as unknown as ActionSheetController);
+    sheets = buildWith(() => new FormSheets(), [[ActionSheetController, controller]]);
   });
 
   it('offers the actions without a cancel button and yields the chosen text', async () => {
@@ -113,7 +114,7 @@ describe('Dialogs', () => {
         };
       }),
     };
-    dialogs = new Dialogs(controller as unknown as AlertController);
+    dialogs = buildWith(() => new Dialogs(), [[AlertController, controller]]);
   });
 
   const ask = () =>

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
 
 export interface AfterSaveSheetOptions {
@@ -26,7 +26,7 @@ export const NAO = 'Não';
  */
 @Injectable({ providedIn: 'root' })
 export class FormSheets {
-  constructor(private readonly sheets: ActionSheetController) {}
+  private readonly sheets = inject(ActionSheetController);
 
   afterSave(options: AfterSaveSheetOptions): Promise<string | undefined> {
     return this.show(options);
@@ -87,7 +87,7 @@ export interface SuccessAlertOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  constructor(private readonly alerts: AlertController) {}
+  private readonly alerts = inject(AlertController);
 
   async confirm(options: ConfirmOptions): Promise<boolean> {
     const alert = await this.alerts.create({

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   Injector,
   OnDestroy,
-  ViewChild,
   afterNextRender,
   computed,
   contentChild,
@@ -14,6 +13,7 @@ import {
   input,
   output,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -109,8 +109,7 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
     () => this.groupHeaderTemplate() ?? this.ownHeaderTemplate(),
   );
 
-  @ViewChild(CdkVirtualScrollViewport, { static: true })
-  private viewport!: CdkVirtualScrollViewport;
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 
   readonly strategy = new ListScrollStrategy(0, 0);
 
@@ -157,8 +156,9 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
       // A new search starts at the top; rows added at the end leave the place as it is.
       this.filteringFunction();
       untracked(() => {
-        if (this.viewport && this.viewport.measureScrollOffset() > 0) {
-          this.viewport.scrollToOffset(0);
+        const viewport = this.viewport();
+        if (viewport && viewport.measureScrollOffset() > 0) {
+          viewport.scrollToOffset(0);
         }
       });
     });
@@ -171,17 +171,17 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    merge(this.viewport.elementScrolled(), this.viewport.renderedRangeStream)
+    merge(this.viewport().elementScrolled(), this.viewport().renderedRangeStream)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.checkEnd());
     // The viewport measures itself once; it must measure again whenever it is resized or
     // shown after being collapsed, or it leaves a blank band.
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => {
-        this.viewport.checkViewportSize();
+        this.viewport().checkViewportSize();
         this.checkEnd();
       });
-      this.resizeObserver.observe(this.viewport.elementRef.nativeElement);
+      this.resizeObserver.observe(this.viewport().elementRef.nativeElement);
     }
   }
 
@@ -202,9 +202,9 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
     if (this.loadOnDemandMode() !== 'Auto' || this.waiting || this.ended || this.collapsed()) {
       return;
     }
-    const size = this.viewport.getViewportSize();
+    const size = this.viewport().getViewportSize();
     if (size <= 0) return;
-    const remaining = this.strategy.totalSize - (this.viewport.measureScrollOffset() + size);
+    const remaining = this.strategy.totalSize - (this.viewport().measureScrollOffset() + size);
     if (remaining > this.rowHeight()) return;
     this.waiting = true;
     const id = ++this.requestId;

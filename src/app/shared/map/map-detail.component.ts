@@ -4,13 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  ViewChild,
   effect,
   inject,
   input,
   output,
   untracked,
   ViewEncapsulation,
+  viewChild,
 } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { diag } from '../../core/diag';
@@ -47,7 +47,7 @@ export class MapDetailComponent implements AfterViewInit {
   /** The map is drawn; hands over the map object. */
   readonly mapReady = output<unknown>();
 
-  @ViewChild('mapElement', { static: true }) private element!: ElementRef<HTMLElement>;
+  private readonly element = viewChild.required<ElementRef<HTMLElement>>('mapElement');
 
   private readonly engine = inject(MapEngine);
   private view?: MapView;
@@ -71,7 +71,7 @@ export class MapDetailComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const element = this.element.nativeElement;
+    const element = this.element().nativeElement;
     this.engine
       .create(element, {
         center: { latitude: 0, longitude: 0 },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { PlatformInfo } from '../../platform/platform-info';
 
 /**
@@ -20,7 +20,9 @@ export class MenuButton {
   readonly isIOS: boolean;
   readonly glyph = '\uf35c';
 
-  constructor(platform: PlatformInfo) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.isIOS = platform.isIOS;
   }
 }

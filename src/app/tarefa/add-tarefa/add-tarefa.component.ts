@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  signal,
+  viewChild,
+  inject,
+} from '@angular/core';
 import { switchMap, timer } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { TarefaService } from '../../services/tarefa.service';
@@ -18,18 +25,16 @@ import { TAREFA_TEXTS } from '../tarefa-texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddTarefaComponent implements OnInit {
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly _saveFlow = inject(SaveFlow);
+
   readonly dataFormComp = viewChild(DataFormComponent);
   /** True until the pick lists are built, and while a save runs. */
   readonly isLoading = signal(true);
   readonly properties = signal<FormProperty[]>([]);
   private readonly _tarefa = new Tarefa();
   private readonly pageLoad = new PageLoad();
-
-  constructor(
-    private readonly _tarefaService: TarefaService,
-    private readonly navigator: PageNavigator,
-    private readonly _saveFlow: SaveFlow,
-  ) {}
 
   get tarefa(): Tarefa {
     return this._tarefa;

@@ -5,6 +5,7 @@ import {
   computed,
   signal,
   viewChild,
+  inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, catchError, map, of, switchMap, tap, throwError, timer } from 'rxjs';
@@ -47,6 +48,13 @@ function isRecord(value: unknown): value is TarefaRegistro {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditTarefaComponent implements OnInit {
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly _messageService = inject(MessageService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _saveFlow = inject(SaveFlow);
+  private readonly _dialogs = inject(Dialogs);
+
   readonly tabs = EDIT_TABS;
   readonly dataFormComp = viewChild(DataFormComponent);
   readonly selectedIndex = signal(0);
@@ -81,15 +89,6 @@ export class EditTarefaComponent implements OnInit {
 
   /** Each failed load shows its message; the page stays collapsed, its action bar usable. */
   private readonly pageLoad = new PageLoad();
-
-  constructor(
-    private readonly _tarefaService: TarefaService,
-    private readonly _messageService: MessageService,
-    private readonly navigator: PageNavigator,
-    private readonly _route: ActivatedRoute,
-    private readonly _saveFlow: SaveFlow,
-    private readonly _dialogs: Dialogs,
-  ) {}
 
   ngOnInit(): void {
     const tarefa = routeRecord(this._route, (id) => this._tarefaService.getTarefaById(id));

@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  signal,
+  inject,
+} from '@angular/core';
 import { PageNavigator, onReopen } from '../../core/page-navigator';
 import { TarefaRow, TarefaService } from '../../services/tarefa.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -30,6 +36,9 @@ function rowsOf(answer: unknown): readonly TarefaRow[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarefaComponent extends BaseComponent implements OnInit {
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly navigator = inject(PageNavigator);
+
   readonly tabs = TAREFA_TABS;
   readonly rowHeight = TAREFA_ROW_HEIGHT;
   readonly headerHeight = TAREFA_HEADER_HEIGHT;
@@ -52,12 +61,8 @@ export class TarefaComponent extends BaseComponent implements OnInit {
 
   private readonly pageLoad = new PageLoad();
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _tarefaService: TarefaService,
-    private readonly navigator: PageNavigator,
-  ) {
-    super(appComponent);
+  constructor() {
+    super();
     // A save that returns here with a cleared history wants the lists read again.
     onReopen(() => this.load());
   }

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { tap } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -23,18 +22,13 @@ import { routeRecord } from '../../shared/page-load';
   standalone: false,
 })
 export class ListaTaxasEventoComponent extends BaseComponent implements OnInit {
+  private readonly _taxasService = inject(TaxasService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _router = inject(PageNavigator);
+
   readonly eventoTaxas = new PagedList<TaxaRow>();
   /** The event code, taken when its answer arrives: the add action waits for it. */
   readonly id = signal<string | null>(null);
-
-  constructor(
-    appComponent: AppComponent,
-    private readonly _taxasService: TaxasService,
-    private readonly _route: ActivatedRoute,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // Read once: the way back from the new-fee form shows the list as it was (for an event

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AppComponent } from '../../app.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -16,15 +15,10 @@ import { PagedList } from '../../shared/list/paged-list';
   standalone: false,
 })
 export class TaxasEventosComponent extends BaseComponent implements OnInit {
-  readonly eventosTaxas = new PagedList<EventoComTaxas>();
+  private readonly _taxasService = inject(TaxasService);
+  private readonly _router = inject(PageNavigator);
 
-  constructor(
-    appComponent: AppComponent,
-    private readonly _taxasService: TaxasService,
-    private readonly _router: PageNavigator,
-  ) {
-    super(appComponent);
-  }
+  readonly eventosTaxas = new PagedList<EventoComTaxas>();
 
   ngOnInit(): void {
     this.eventosTaxas.load(this._taxasService.eventosTaxas(), FALLBACK_FAILURE_TEXT);

@@ -28,8 +28,8 @@ export class AddVisitanteComponent implements OnInit {
   readonly visitante = new Visitante();
   readonly properties = signal<FormProperty[]>([]);
   /** True until the lookups are in (for good when they fail), and while a save runs. */
-  readonly busy = signal(true);
-  readonly ready = computed(() => !this.busy());
+  readonly isLoading = signal(true);
+  readonly ready = computed(() => !this.isLoading());
 
   private readonly form = viewChild(DataFormComponent);
   private readonly load = new PageLoad();
@@ -42,14 +42,14 @@ export class AddVisitanteComponent implements OnInit {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
       next: (tabelas) => {
         this.properties.set(novoVisitanteProperties(tabelas));
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
 
   incluir(): void {
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.visitante,

@@ -27,12 +27,12 @@ export class EditVisitanteComponent implements OnInit {
   readonly visitante = signal<VisitanteRegistro | undefined>(undefined);
   readonly properties = signal<FormProperty[]>([]);
   /** True until the lookups are in, and while a save runs. */
-  readonly busy = signal(true);
+  readonly isLoading = signal(true);
   /** The record could not be read: nothing to edit, the form stays collapsed. */
   readonly recordFailed = signal(false);
-  readonly collapsed = computed(() => this.busy() || this.recordFailed());
+  readonly collapsed = computed(() => this.isLoading() || this.recordFailed());
   /** An update is never sent without its record. */
-  readonly ready = computed(() => !this.busy() && this.visitante() !== undefined);
+  readonly ready = computed(() => !this.isLoading() && this.visitante() !== undefined);
 
   private readonly form = viewChild(DataFormComponent);
   private readonly load = new PageLoad();
@@ -55,7 +55,7 @@ export class EditVisitanteComponent implements OnInit {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
       next: (tabelas) => {
         this.properties.set(editVisitanteProperties(tabelas));
-        this.busy.set(false);
+        this.isLoading.set(false);
       },
     });
   }
@@ -64,7 +64,7 @@ export class EditVisitanteComponent implements OnInit {
     const record = this.visitante();
     if (!record) return;
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       hideKeyboard: true,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppComponent } from '../../app.component';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { VisitanteRow, VisitanteService } from '../../services/visitante.service';
@@ -29,10 +28,6 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
   private readonly _visitanteService = inject(VisitanteService);
   private readonly navigator = inject(PageNavigator);
   private readonly chat = inject(WhatsappChat);
-
-  constructor(appComponent: AppComponent) {
-    super(appComponent);
-  }
 
   ngOnInit(): void {
     // A reply that is no list shows an empty list.

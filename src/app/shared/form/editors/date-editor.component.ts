@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DoCheck, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DoCheck, OnDestroy, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
 import { Maskito } from '@maskito/core';
 import {
@@ -64,7 +64,7 @@ const DATE_MASK = [DIGIT, DIGIT, '/', DIGIT, DIGIT, '/', DIGIT, DIGIT, DIGIT, DI
   standalone: false,
 })
 export class DateEditorComponent extends EditorBase implements DoCheck, AfterViewInit, OnDestroy {
-  @ViewChild(IonInput) private input?: IonInput;
+  private readonly input = viewChild(IonInput);
   text = '';
   typed = false;
   placeholder = '';
@@ -141,9 +141,10 @@ export class DateEditorComponent extends EditorBase implements DoCheck, AfterVie
   }
 
   private async attachMask(): Promise<void> {
-    if (this.mask || !this.input) return;
+    const input = this.input();
+    if (this.mask || !input) return;
     await customElements.whenDefined('ion-input');
-    const native = await this.input.getInputElement();
+    const native = await input.getInputElement();
     this.mask = new Maskito(native, { mask: DATE_MASK });
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DoCheck, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DoCheck, OnDestroy, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
 import { Maskito } from '@maskito/core';
 import { formatDecimalText, moneyValue, parseDecimalText } from '../decimal';
@@ -52,7 +52,7 @@ const isMasked = (kind: EditorKind): kind is MaskedKind => kind === 'cpf' || kin
   standalone: false,
 })
 export class InputEditorComponent extends EditorBase implements DoCheck, AfterViewInit, OnDestroy {
-  @ViewChild(IonInput) private input?: IonInput;
+  private readonly input = viewChild(IonInput);
   text = '';
   keypad: Keypad = 'text';
   inputType = 'text';
@@ -119,9 +119,10 @@ export class InputEditorComponent extends EditorBase implements DoCheck, AfterVi
 
   /** The mask works on the native input, which exists once the ion-input has hydrated. */
   private async attachMask(kind: MaskedKind): Promise<void> {
-    if (this.mask || !this.input) return;
+    const input = this.input();
+    if (this.mask || !input) return;
     await customElements.whenDefined('ion-input');
-    const native = await this.input.getInputElement();
+    const native = await input.getInputElement();
     if (this.destroyed) return;
     this.mask = new Maskito(native, INPUT_MASKS[kind]);
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RESUMOMES_ATUAL_KEY, SESSION_KEYS } from '../../core/session-keys';
+import { RESUMOMES_ATUAL_KEY, SESSION_KEYS } from '../../core/session/session-keys';
 import { SETTINGS_BACKEND, SettingsStore } from '../../core/settings-store';
 import type { ResumoMes } from '../../services/resumomes.service';
 import { ResumoAtual } from './resumo-atual';

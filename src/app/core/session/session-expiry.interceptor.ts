@@ -5,10 +5,10 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { AppConfig } from './app-config';
-import { MessageService } from './message.service';
+import { AppConfig } from '../app-config';
+import { MessageService } from '../message.service';
 import { SessionEnd } from './session-end';
 
 function carriesSession(request: HttpRequest<unknown>): boolean {
@@ -28,10 +28,8 @@ function carriesSession(request: HttpRequest<unknown>): boolean {
  */
 @Injectable()
 export class SessionExpiryInterceptor implements HttpInterceptor {
-  constructor(
-    private readonly injector: Injector,
-    private readonly messages: MessageService,
-  ) {}
+  private readonly injector = inject(Injector);
+  private readonly messages = inject(MessageService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!carriesSession(request)) return next.handle(request);

@@ -1,5 +1,5 @@
 import { Observable, defer, of, tap } from 'rxjs';
-import { deepFreeze } from '../core/deep-freeze';
+import { deepFreeze } from './deep-freeze';
 
 interface Memo {
   filled: boolean;

@@ -57,7 +57,7 @@ export class PessoaCelulaComponent implements OnInit {
   /** The model: a fresh one, or the record fetched for the chosen person. */
   readonly model = signal<object>({});
   /** Set while a record is fetched and while the save runs: taps on save do nothing. */
-  readonly busy = signal(false);
+  readonly isLoading = signal(false);
   readonly lists = signal<PessoaCelulaLists>({});
   readonly properties = computed<FormProperty[]>(() =>
     this.config().properties(this.mode(), this.lists()),
@@ -65,9 +65,9 @@ export class PessoaCelulaComponent implements OnInit {
   /** Lookups still on their way: the form waits for them, as a list arriving rebuilds it. */
   private readonly pendingLookups = signal(0);
   /** The save item can be tapped. */
-  readonly ready = computed(() => this.pendingLookups() === 0 && !this.busy());
+  readonly ready = computed(() => this.pendingLookups() === 0 && !this.isLoading());
   readonly collapsed = computed(
-    () => this.pendingLookups() > 0 || (this.config().hideWhileBusy && this.busy()),
+    () => this.pendingLookups() > 0 || (this.config().hideWhileBusy && this.isLoading()),
   );
 
   private readonly form = viewChild(DataFormComponent);
@@ -98,7 +98,7 @@ export class PessoaCelulaComponent implements OnInit {
           }),
         ),
       lockFields: config.lockFields,
-      busy: this.busy,
+      busy: this.isLoading,
       form: () => this.form(),
       apply: (record) => this.model.set(record),
       active: () => this.mode() === 'cadastrado',
@@ -153,7 +153,7 @@ export class PessoaCelulaComponent implements OnInit {
       return;
     }
     this.saveFlow.run({
-      busy: this.busy,
+      busy: this.isLoading,
       form: () => form,
       invalidText: config.invalidText,
       hideKeyboard: true,

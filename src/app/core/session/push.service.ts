@@ -1,12 +1,12 @@
-import { Injectable } from '@angular/core';
-import { diag } from '../core/diag';
-import { MenuService } from '../core/menu.service';
-import { PageNavigator } from '../core/page-navigator';
-import { MENU_ENABLE_KEY, PUSH_TOKEN_KEY } from '../core/session-keys';
-import { SettingsStore } from '../core/settings-store';
-import { PushMessaging } from '../platform/push';
-import { AuthService } from '../services/auth.service';
+import { Injectable, inject } from '@angular/core';
+import { diag } from '../diag';
+import { MenuService } from '../menu.service';
+import { PageNavigator } from '../page-navigator';
+import { MENU_ENABLE_KEY, PUSH_TOKEN_KEY } from './session-keys';
+import { SettingsStore } from '../settings-store';
+import { PushMessaging } from '../../platform/push';
 import { parsePushMessage } from './push-message';
+import { PushTokenServer } from './push-token-server';
 
 /**
  * Push messaging: the phone's token for the server, and the messages that the server sends.
@@ -15,13 +15,11 @@ import { parsePushMessage } from './push-message';
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  constructor(
-    private readonly push: PushMessaging,
-    private readonly settings: SettingsStore,
-    private readonly auth: AuthService,
-    private readonly menu: MenuService,
-    private readonly navigator: PageNavigator,
-  ) {}
+  private readonly push = inject(PushMessaging);
+  private readonly settings = inject(SettingsStore);
+  private readonly tokenServer = inject(PushTokenServer);
+  private readonly menu = inject(MenuService);
+  private readonly navigator = inject(PageNavigator);
 
   /** Once per start of the app, signed in or not. */
   start(): void {
@@ -37,7 +35,7 @@ export class PushService {
 
   /** Tells the server the stored push token; its answer and its failure are not read. */
   registerToken(): void {
-    this.auth.firebasePushToken().subscribe({ error: () => undefined });
+    this.tokenServer.firebasePushToken().subscribe({ error: () => undefined });
   }
 
   handle(data: unknown): void {

@@ -1,12 +1,12 @@
-import { Injectable, signal } from '@angular/core';
-import { diag } from '../core/diag';
-import { MenuService } from '../core/menu.service';
-import { PageNavigator } from '../core/page-navigator';
-import { SessionEnd, SessionEndReason } from '../core/session-end';
-import { ACCESS_TOKEN_KEY, SESSION_KEYS } from '../core/session-keys';
-import { SettingsStore } from '../core/settings-store';
-import { TokenClaims, TokenClaimsReader, isExpired } from '../core/token-claims';
-import { clearMethodCaches } from '../services/method-cache';
+import { Injectable, signal, inject } from '@angular/core';
+import { diag } from '../diag';
+import { MenuService } from '../menu.service';
+import { PageNavigator } from '../page-navigator';
+import { SessionEnd, SessionEndReason } from './session-end';
+import { ACCESS_TOKEN_KEY, SESSION_KEYS } from './session-keys';
+import { SettingsStore } from '../settings-store';
+import { TokenClaims, TokenClaimsReader, isExpired } from '../token-claims';
+import { clearMethodCaches } from '../method-cache';
 import { PushService } from './push.service';
 
 export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
@@ -17,18 +17,14 @@ export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService extends SessionEnd {
+  private readonly settings = inject(SettingsStore);
+  private readonly claims = inject(TokenClaimsReader);
+  private readonly menu = inject(MenuService);
+  private readonly push = inject(PushService);
+  private readonly navigator = inject(PageNavigator);
+
   /** What the login page tells the user about the end of the last session, if anything. */
   readonly notice = signal<string | null>(null);
-
-  constructor(
-    private readonly settings: SettingsStore,
-    private readonly claims: TokenClaimsReader,
-    private readonly menu: MenuService,
-    private readonly push: PushService,
-    private readonly navigator: PageNavigator,
-  ) {
-    super();
-  }
 
   /**
    * Opens a session with the token of a successful "/auth". A token that does not decode

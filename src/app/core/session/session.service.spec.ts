@@ -1,16 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { MenuService } from '../core/menu.service';
-import { PageNavigator } from '../core/page-navigator';
-import {
-  ACCESS_TOKEN_KEY,
-  MENU_ENABLE_KEY,
-  PUSH_TOKEN_KEY,
-  SESSION_KEYS,
-} from '../core/session-keys';
-import { SettingsStore } from '../core/settings-store';
-import { UNUSABLE_TOKENS, testToken } from '../core/token.testing';
-import { MethodCache, clearMethodCaches } from '../services/method-cache';
+import { MenuService } from '../menu.service';
+import { PageNavigator } from '../page-navigator';
+import { ACCESS_TOKEN_KEY, MENU_ENABLE_KEY, PUSH_TOKEN_KEY, SESSION_KEYS } from './session-keys';
+import { SettingsStore } from '../settings-store';
+import { UNUSABLE_TOKENS, testToken } from '../token.testing';
+import { MethodCache, clearMethodCaches } from '../method-cache';
 import { PushService } from './push.service';
 import { SESSION_EXPIRED, SessionService } from './session.service';
 

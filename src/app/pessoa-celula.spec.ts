@@ -1,16 +1,20 @@
 import { of } from 'rxjs';
-import { congregadoCelulaConfig } from '../../congregado-celula/congregado-celula.config';
-import { MembroCelula } from '../../membro-celula/membro-celula.model';
-import { membroCelulaConfig, membrosFrom } from '../../membro-celula/membro-celula.config';
-import type { CongregadoCelulaService } from '../../services/congregado-celula.service';
-import type { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
-import type { MembroCelulaService } from '../../services/membro-celula.service';
-import type { MembroService } from '../../services/membro.service';
-import type { VisitanteCelulaService } from '../../services/visitante-celula.service';
-import { visitanteCelulaConfig } from '../../visitante-celula/visitante-celula.config';
-import { pickListFromRows } from '../form/pick-list';
-import { FormProperty } from '../form/form-property';
-import { PessoaCelulaConfig, PessoaCelulaMode, checkPessoa } from './pessoa-celula';
+import { congregadoCelulaConfig } from './congregado-celula/congregado-celula.config';
+import { MembroCelula } from './membro-celula/membro-celula.model';
+import { membroCelulaConfig, membrosFrom } from './membro-celula/membro-celula.config';
+import type { CongregadoCelulaService } from './services/congregado-celula.service';
+import type { FrequenciaCelulaService } from './services/frequencia-celula.service';
+import type { MembroCelulaService } from './services/membro-celula.service';
+import type { MembroService } from './services/membro.service';
+import type { VisitanteCelulaService } from './services/visitante-celula.service';
+import { visitanteCelulaConfig } from './visitante-celula/visitante-celula.config';
+import { pickListFromRows } from './shared/form/pick-list';
+import { FormProperty } from './shared/form/form-property';
+import {
+  PessoaCelulaConfig,
+  PessoaCelulaMode,
+  checkPessoa,
+} from './shared/kit-celula/pessoa-celula';
 
 const any = {} as never;
 const visitante = visitanteCelulaConfig(

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RESUMOMES_ATUAL_KEY } from '../../core/session-keys';
+import { RESUMOMES_ATUAL_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
 import type { ResumoMes } from '../../services/resumomes.service';
 
