@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/lazy';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
 import { PageLoad, routeRecord } from './page-load';
@@ -100,5 +100,35 @@ describe('PageLoad', () => {
     await harness.navigateByUrl('/home');
     await navigator.navigate(['/membros', 7], { clearHistory: true });
     expect(page.asked).toEqual(['7']);
+  });
+});
+
+describe('PageLoad failures', () => {
+  it.each<[string, { oneMessage?: boolean }, number]>([
+    ['each load tells its own failure', {}, 2],
+    [
+      'with `oneMessage`, a record and its lookups failing together tell it once',
+      { oneMessage: true },
+      1,
+    ],
+  ])('%s', (_case, settings, told) => {
+    const showError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: MessageService, useValue: { showError } }],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = TestBed.runInInjectionContext(() => new PageLoad(settings));
+    load.run(
+      throwError(() => new Error('sem rede')),
+      { failureText: 'Registro', next: () => undefined },
+    );
+    load.run(of(null), {
+      failureText: 'Listas',
+      accept: (answer) => answer !== null,
+      next: () => undefined,
+    });
+    expect(showError).toHaveBeenCalledTimes(told);
+    expect(showError).toHaveBeenNthCalledWith(1, 'Registro');
+    vi.restoreAllMocks();
   });
 });

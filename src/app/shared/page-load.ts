@@ -65,6 +65,13 @@ export class PageLoad {
   private readonly messages = inject(MessageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private failedOnce = false;
+
+  /**
+   * With `oneMessage`, the loads run through this instance tell their failures once: a form
+   * whose record and lookups both fail shows one red bar, not two.
+   */
+  constructor(private readonly settings: { oneMessage?: boolean } = {}) {}
 
   run<T>(request: Observable<T>, options: PageLoadOptions<T>): Subscription {
     const run = new Subscription();
@@ -99,7 +106,9 @@ export class PageLoad {
 
   private fail<T>(options: PageLoadOptions<T>, error: unknown): void {
     diag('carga falhou', error);
-    void this.messages.showError(serverMessage(error, options.failureText));
+    const told = this.failedOnce && this.settings.oneMessage;
+    this.failedOnce = true;
+    if (!told) void this.messages.showError(serverMessage(error, options.failureText));
     options.failed?.();
   }
 }

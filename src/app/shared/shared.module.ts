@@ -10,6 +10,7 @@ import { FormKitModule } from './form/form-kit.module';
 import { FormPageHeaderComponent } from './form/form-page-header.component';
 import { ListHeaderPipe } from './list/list-header.pipe';
 import { ListPageComponent } from './list/list-page.component';
+import { ListPageHeaderComponent } from './list/list-page-header.component';
 import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
 import { ListViewComponent } from './list/list-view.component';
@@ -24,6 +25,7 @@ const LIST_VIEW = [
   ListViewComponent,
   ListSearchBarComponent,
   ListPageComponent,
+  ListPageHeaderComponent,
   ListItemDirective,
   ListGroupHeaderDirective,
   RowViewPipe,

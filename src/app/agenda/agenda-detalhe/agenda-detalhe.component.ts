@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { routeRecord } from '../../shared/page-load';
 import { AgendaDetalhe, AgendaService } from '../../services/agenda.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -21,18 +22,20 @@ export class AgendaDetalheComponent implements OnInit {
   private readonly _route = inject(ActivatedRoute);
 
   ngOnInit(): void {
-    const id = this._route.snapshot.paramMap.get('id');
-    this.agenda.run(this._agendaService.getAgendaById(id), {
-      failureText: AGENDA_DETALHE_FAILURE_TEXT,
-      // The date as the server wrote it.
-      lines: (agenda) => [
-        new DetalheItem('Descrição', text(agenda.descricao)),
-        new DetalheItem('Data', text(agenda.data)),
-        new DetalheItem('Local', text(agenda.local)),
-        new DetalheItem('Obs.', text(agenda.obs)),
-      ],
-      address: (agenda) => text(agenda.endereco).trim(),
-      marker: (agenda) => recordMarker(agenda, agenda.nome, agenda.endereco),
-    });
+    this.agenda.run(
+      routeRecord(this._route, (id) => this._agendaService.getAgendaById(id)),
+      {
+        failureText: AGENDA_DETALHE_FAILURE_TEXT,
+        // The date as the server wrote it.
+        lines: (agenda) => [
+          new DetalheItem('Descrição', text(agenda.descricao)),
+          new DetalheItem('Data', text(agenda.data)),
+          new DetalheItem('Local', text(agenda.local)),
+          new DetalheItem('Obs.', text(agenda.obs)),
+        ],
+        address: (agenda) => text(agenda.endereco).trim(),
+        marker: (agenda) => recordMarker(agenda, agenda.nome, agenda.endereco),
+      },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { routeRecord } from '../../shared/page-load';
 import { CongregacaoDetalhe, CongregacaoService } from '../../services/congregacao.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -21,8 +22,10 @@ export class EditCongComponent implements OnInit {
   private readonly _route = inject(ActivatedRoute);
 
   ngOnInit(): void {
-    const id = this._route.snapshot.paramMap.get('id');
-    this.congregacao.run(this._congregacaoService.getCongregacaoById(id), {
+    const request = routeRecord(this._route, (id) =>
+      this._congregacaoService.getCongregacaoById(id),
+    );
+    this.congregacao.run(request, {
       failureText: CONGREGACAO_FAILURE_TEXT,
       lines: (cong) => [
         new DetalheItem('Igreja', text(cong.nome)),

@@ -7,7 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { Palestra } from '../../models/palestra';
@@ -15,7 +14,8 @@ import { PalestraEditar, PalestraService } from '../../services/palestra.service
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { PickList } from '../../shared/form/pick-list';
-import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
+import { EditRecord } from '../../shared/form/edit-record';
+import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { PageLoad, recordWithCode } from '../../shared/page-load';
 import { PageTimers } from '../../shared/page-timers';
 import {
@@ -38,39 +38,29 @@ const NO_SPEAKERS: PickList = { key: 'codigo', label: 'nome', items: [] };
   standalone: false,
 })
 export class EditarPalestraComponent implements OnInit {
+  readonly edit = new EditRecord<PalestraEditar>();
   /** The placeholder until the record is in, then the record with the edits. */
-  readonly palestra = signal<Palestra | PalestraEditar>(new Palestra());
+  readonly palestra = computed<Palestra | PalestraEditar>(
+    () => this.edit.record() ?? this.placeholder,
+  );
   /** What the form binds to. */
   get Palestra(): Palestra | PalestraEditar {
     return this.palestra();
   }
+  private readonly placeholder = new Palestra();
   readonly properties = signal<FormProperty[]>(editarPalestraProperties(NO_SPEAKERS));
   readonly decimalFix = PALESTRA_DECIMAL_FIX;
-  /** Until the record is in, and while the update runs. */
-  readonly isLoading = signal(true);
-  private readonly record = signal<PalestraEditar | undefined>(undefined);
-  readonly ready = computed(() => !this.isLoading() && this.record() !== undefined);
 
-  id: string | null = null;
   private readonly form = viewChild(DataFormComponent);
-  private readonly recordLoad = new PageLoad();
   private readonly lookupLoad = new PageLoad();
   private readonly timers = new PageTimers();
-  private readonly route = inject(ActivatedRoute);
-  private readonly saveFlow = inject(SaveFlow);
   private readonly navigator = inject(PageNavigator);
   private readonly _palestraService = inject(PalestraService);
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id');
-    this.recordLoad.run(this._palestraService.select_editar(this.id), {
+    this.edit.load((id) => this._palestraService.select_editar(id ?? null), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: recordWithCode('codigo'),
-      next: (record) => {
-        this.record.set(record);
-        this.palestra.set(record);
-        this.isLoading.set(false);
-      },
     });
     // The speakers may come after the record: the form shows without waiting for them.
     this.timers.later(0, () => {
@@ -83,18 +73,13 @@ export class EditarPalestraComponent implements OnInit {
   }
 
   editar(): void {
-    const record = this.record();
-    if (!record) return;
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.edit.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,
-      hideKeyboard: true,
-      body: () => record,
       send: (palestra) => this._palestraService.editar_palestra(palestra),
       successText: PALESTRA_TEXTS.alterada,
       onSuccess: () =>
-        void this.navigator.navigate(['/palestras-eventos/detalhes-palestra', this.id]),
+        void this.navigator.navigate(['/palestras-eventos/detalhes-palestra', this.edit.id]),
       failureText: FALLBACK_FAILURE_TEXT,
       serverMessage: true,
     });

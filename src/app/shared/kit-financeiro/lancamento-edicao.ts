@@ -1,11 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, map, switchMap } from 'rxjs';
-import { diag } from '../../core/diag';
-import { MessageService } from '../../core/message.service';
+import { Observable } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
-import { serverMessage } from '../../models/answers';
+import { PageLoad, oneRecord, routeRecord } from '../page-load';
 import { PageTimers } from '../page-timers';
 import { LANCAMENTO_FAILURE_TEXT, LancamentoKind, listaDeRetorno, valorLido } from './lancamento';
 import { ResumoAtual } from './resumo-atual';
@@ -31,51 +28,31 @@ export const LISTA_QUERY = 'lista';
  */
 @Injectable()
 export class LancamentoEdicao {
-  private readonly messages = inject(MessageService);
   private readonly navigator = inject(PageNavigator);
   private readonly resumoAtual = inject(ResumoAtual);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new PageTimers(this.destroyRef);
-  private failed = false;
+  private readonly load = new PageLoad({ oneMessage: true });
 
   /** The route's record and the lookups, for the page's lifetime; a failure says so once. */
   carregar<R extends { valor?: unknown }, L>(
     route: ActivatedRoute,
     carga: LancamentoCarga<R, L>,
   ): void {
-    route.paramMap
-      .pipe(
-        map((params) => params.get('id')),
-        switchMap((id) => carga.registro(id)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (record) => {
-          if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-            this.falhaAoCarregar(null);
-            return;
-          }
-          carga.onRegistro(this.comValorLido(record));
-        },
-        error: (error: unknown) => this.falhaAoCarregar(error),
-      });
-    carga.tabelas.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (tabelas) => carga.onTabelas(tabelas),
-      error: (error: unknown) => this.falhaAoCarregar(error),
-    });
+    this.load.run(
+      routeRecord(route, (id) => carga.registro(id ?? null)),
+      {
+        failureText: LANCAMENTO_FAILURE_TEXT,
+        accept: oneRecord,
+        next: (record) => carga.onRegistro(this.comValorLido(record)),
+      },
+    );
+    this.load.run(carga.tabelas, { failureText: LANCAMENTO_FAILURE_TEXT, next: carga.onTabelas });
   }
 
   /** The record with its amount as a number (null, an empty field, when it is none). */
   comValorLido<T extends { valor?: unknown }>(record: T): T & { valor: number | null } {
     return { ...record, valor: valorLido(record.valor) };
-  }
-
-  /** The record or the lists did not come: one message, the form stays collapsed. */
-  falhaAoCarregar(error: unknown): void {
-    diag('lançamento não carregado', error);
-    if (this.failed) return;
-    this.failed = true;
-    void this.messages.showError(serverMessage(error, LANCAMENTO_FAILURE_TEXT));
   }
 
   /**
