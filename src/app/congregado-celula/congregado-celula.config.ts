@@ -5,8 +5,12 @@ import {
   PessoaCelulaConfig,
   PessoaCelulaLists,
   PessoaCelulaMode,
+  DATE_HINT,
   listOf,
   maxLength11,
+  numbered,
+  pessoaFields,
+  yesNo,
 } from '../shared/kit-celula/pessoa-celula';
 import { CongregadoCelulaService } from '../services/congregado-celula.service';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
@@ -24,15 +28,6 @@ const sexoProvider = pickListFromChoices(SEXO, 'value', 'nome');
 const simNaoProvider = pickListFromChoices(SIM_NAO, 'value', 'nome');
 const phone = maxLength11(CONGREGADO_CELULA_TEXTS.telefone);
 
-/** The attendees' rows shown by name under the field `descricao`. */
-function nomesFrom(rows: unknown) {
-  const list = Array.isArray(rows) ? (rows as unknown[]) : [];
-  const named = list
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ codigo: row['codigo'], descricao: row['nome'] }));
-  return pickListFromRows(named, 'codigo', 'descricao');
-}
-
 function congregadoProperties(mode: PessoaCelulaMode, lists: PessoaCelulaLists): FormProperty[] {
   const nome: FormProperty =
     mode === 'novo'
@@ -44,56 +39,19 @@ function congregadoProperties(mode: PessoaCelulaMode, lists: PessoaCelulaLists):
           hint: 'Busque pelo congregado já cadastrado no sistema',
           values: listOf(lists, 'nomes'),
         };
-  return [
-    { ...nome, index: 1 },
-    {
-      name: 'celula',
-      label: 'Célula: *',
-      editor: 'picker',
-      index: 2,
-      values: listOf(lists, 'celulas'),
-    },
-    {
-      name: 'datanascimento',
-      label: 'Data de Nascimento: *',
-      editor: 'date',
-      index: 3,
-      hint: 'Aperte para selecionar a data',
-    },
-    { name: 'sexo', label: 'Sexo:', editor: 'segmented', index: 4, values: sexoProvider },
-    { name: 'email', label: 'E-mail: *', editor: 'email', index: 5, hint: 'nome@exemplo.com.br' },
-    {
-      name: 'telefone',
-      label: 'Telefone:',
-      editor: 'phone',
-      index: 6,
-      hint: 'Somente números',
-      validators: [phone],
-    },
-    {
-      name: 'celular',
-      label: 'Celular: *',
-      editor: 'phone',
-      index: 7,
-      hint: 'Somente números',
-      validators: [phone],
-    },
-    { name: 'batizado', label: 'Batizado?', editor: 'segmented', index: 8, values: simNaoProvider },
-    {
-      name: 'fezencontro',
-      label: 'Fez Encontro?',
-      editor: 'segmented',
-      index: 9,
-      values: simNaoProvider,
-    },
-    {
-      name: 'frequentaigreja',
-      label: 'Frequenta Igreja?',
-      editor: 'segmented',
-      index: 10,
-      values: simNaoProvider,
-    },
-  ];
+  return numbered(1, [
+    ...pessoaFields({
+      nome,
+      celulaLabel: 'Célula: *',
+      lists,
+      sexo: sexoProvider,
+      phone,
+      dateHint: DATE_HINT,
+    }),
+    yesNo('batizado', 'Batizado?', simNaoProvider),
+    yesNo('fezencontro', 'Fez Encontro?', simNaoProvider),
+    yesNo('frequentaigreja', 'Frequenta Igreja?', simNaoProvider),
+  ]);
 }
 
 /** Adding a congregant to a cell, new ("Novo") or registered ("Cadastrado"). */
@@ -113,7 +71,8 @@ export function congregadoCelulaConfig(
       },
       nomes: {
         request: () => congregados.nomeFrequentadores(),
-        build: nomesFrom,
+        // Shown by name under the field `descricao`.
+        build: (rows) => pickListFromRows(rows, 'codigo', 'descricao', { from: { label: 'nome' } }),
         failureText: CONGREGADO_CELULA_TEXTS.erroNomes,
       },
     },

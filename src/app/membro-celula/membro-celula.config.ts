@@ -13,6 +13,9 @@ import {
   PessoaCelulaLists,
   listOf,
   maxLength11,
+  numbered,
+  pessoaFields,
+  yesNo,
 } from '../shared/kit-celula/pessoa-celula';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { MembroCelulaService } from '../services/membro-celula.service';
@@ -43,76 +46,33 @@ export function membrosFrom(rows: unknown): PickList {
 }
 
 function membroProperties(_mode: unknown, lists: PessoaCelulaLists): FormProperty[] {
-  const yesNo = (name: string, label: string, index: number): FormProperty => ({
-    name,
-    label,
-    editor: 'segmented',
-    index,
-    values: simNaoProvider,
-  });
-  return [
-    {
-      name: 'nome',
-      label: 'Nome Membro: *',
-      editor: 'autocomplete',
-      index: 0,
-      values: listOf(lists, 'nomes'),
-      required: MEMBRO_CELULA_TEXTS.nome,
-    },
-    {
-      name: 'celula',
-      label: 'Celula: *',
-      editor: 'picker',
-      index: 1,
-      values: listOf(lists, 'celulas'),
-      required: 'Informe a célula',
-    },
-    {
-      name: 'datanascimento',
-      label: 'Data de Nascimento: *',
-      editor: 'date',
-      index: 2,
-      required: 'Informe a data de nascimento',
-    },
-    { name: 'sexo', label: 'Sexo:', editor: 'segmented', index: 3, values: sexoProvider },
-    {
-      name: 'email',
-      label: 'E-mail: *',
-      editor: 'email',
-      index: 4,
-      hint: 'nome@exemplo.com.br',
-      required: 'Digite um e-mail',
-    },
-    {
-      name: 'telefone',
-      label: 'Telefone:',
-      editor: 'phone',
-      index: 5,
-      hint: 'Somente números',
-      validators: [phone],
-    },
-    {
-      name: 'celular',
-      label: 'Celular: *',
-      editor: 'phone',
-      index: 6,
-      hint: 'Somente números',
-      required: 'Digite um número de celular',
-      validators: [phone],
-    },
-    yesNo('fezccm', 'Fez Capacitação Ministerial?', 7),
-    {
-      name: 'fazendoccm',
-      label: 'Fazendo:',
-      editor: 'picker',
-      index: 8,
-      values: listOf(lists, 'ccms'),
-    },
-    yesNo('professorccm', 'Professor da Capacitação Ministerial?', 9),
-    yesNo('batizado', 'Batizado?', 10),
-    yesNo('fezencontro', 'Fez Encontro?', 11),
-    yesNo('frequentaigreja', 'Frequenta Igreja?', 12),
-  ];
+  return numbered(0, [
+    ...pessoaFields({
+      nome: {
+        name: 'nome',
+        label: 'Nome Membro: *',
+        editor: 'autocomplete',
+        values: listOf(lists, 'nomes'),
+        required: MEMBRO_CELULA_TEXTS.nome,
+      },
+      celulaLabel: 'Celula: *',
+      lists,
+      sexo: sexoProvider,
+      phone,
+      required: {
+        celula: 'Informe a célula',
+        datanascimento: 'Informe a data de nascimento',
+        email: 'Digite um e-mail',
+        celular: 'Digite um número de celular',
+      },
+    }),
+    yesNo('fezccm', 'Fez Capacitação Ministerial?', simNaoProvider),
+    { name: 'fazendoccm', label: 'Fazendo:', editor: 'picker', values: listOf(lists, 'ccms') },
+    yesNo('professorccm', 'Professor da Capacitação Ministerial?', simNaoProvider),
+    yesNo('batizado', 'Batizado?', simNaoProvider),
+    yesNo('fezencontro', 'Fez Encontro?', simNaoProvider),
+    yesNo('frequentaigreja', 'Frequenta Igreja?', simNaoProvider),
+  ]);
 }
 
 /** Adding a member to a cell: a member chosen by name, whose record fills the form. */
@@ -138,15 +98,7 @@ export function membroCelulaConfig(
       },
       ccms: {
         request: () => membrosCelula.getccms(),
-        build: (rows) => {
-          const list = Array.isArray(rows) ? (rows as unknown[]) : [];
-          const named = list
-            .filter(
-              (row): row is Record<string, unknown> => typeof row === 'object' && row !== null,
-            )
-            .map((row) => ({ codigo: row['codigo'], nome: row['descricao'] }));
-          return pickListFromRows(named, 'codigo', 'nome');
-        },
+        build: (rows) => pickListFromRows(rows, 'codigo', 'nome', { from: { label: 'descricao' } }),
         failureText: MEMBRO_CELULA_TEXTS.erroCcms,
       },
     },

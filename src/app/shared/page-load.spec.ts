@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
-import { PageLoad, routeRecord } from './page-load';
+import { PageLoad, routeId, routeRecord } from './page-load';
 
 describe('routeRecord', () => {
   // Ionic hands a kept page a fresh route each time it shows again, the way back included.
@@ -25,6 +25,17 @@ describe('routeRecord', () => {
     }).subscribe();
     for (const id of ids.slice(1)) params.next({ id });
     expect(fetched).toEqual(asked);
+  });
+});
+
+describe('routeId', () => {
+  it('tells the id each time the route is handed again, the same id too', () => {
+    const params = new BehaviorSubject<Params>({ id: '7' });
+    const told: (string | undefined)[] = [];
+    routeId({ params } as unknown as ActivatedRoute).subscribe((id) => told.push(id));
+    params.next({ id: '7' });
+    params.next({});
+    expect(told).toEqual(['7', '7', undefined]);
   });
 });
 

@@ -40,19 +40,22 @@ export function oneRecord(answer: unknown): answer is Record<string, unknown> {
 }
 
 /**
+ * The `id` of a page's route, told each time the route is handed to the page: Ionic hands a
+ * kept page its route anew each time it shows again, on the way back too, with the same id.
+ */
+export function routeId(route: ActivatedRoute): Observable<string | undefined> {
+  return route.params.pipe(map((params) => params['id'] as string | undefined));
+}
+
+/**
  * The record a page's route names by its `id`, fetched again whenever the id changes (a page
- * reused for another record). Ionic hands a kept page its route anew each time it shows again,
- * on the way back too: the same id asks for nothing.
+ * reused for another record). The same id handed again, on the way back, asks for nothing.
  */
 export function routeRecord<T>(
   route: ActivatedRoute,
   fetch: (id: string | undefined) => Observable<T>,
 ): Observable<T> {
-  return route.params.pipe(
-    map((params) => params['id'] as string | undefined),
-    distinctUntilChanged(),
-    switchMap(fetch),
-  );
+  return routeId(route).pipe(distinctUntilChanged(), switchMap(fetch));
 }
 
 /**

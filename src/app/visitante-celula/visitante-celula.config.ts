@@ -5,8 +5,12 @@ import {
   PessoaCelulaConfig,
   PessoaCelulaLists,
   PessoaCelulaMode,
+  DATE_HINT,
   listOf,
   maxLength11,
+  numbered,
+  pessoaFields,
+  yesNo,
 } from '../shared/kit-celula/pessoa-celula';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { VisitanteCelulaService } from '../services/visitante-celula.service';
@@ -35,66 +39,27 @@ function visitanteProperties(mode: PessoaCelulaMode, lists: PessoaCelulaLists): 
         hint: 'Busque pelo visitante já cadastrado no sistema',
         values: listOf(lists, 'nomes'),
       };
-  return [
-    { ...nome, index: 0 },
-    {
-      name: 'celula',
-      label: 'Célula: *',
-      editor: 'picker',
-      index: 1,
-      values: listOf(lists, 'celulas'),
-      ...(novo && { required: 'Informe a célula' }),
-    },
-    {
-      name: 'datanascimento',
-      label: 'Data de Nascimento: *',
-      editor: 'date',
-      index: 2,
-      hint: 'Aperte para selecionar a data',
-      ...(novo && { required: 'Informe a data de nascimento' }),
-    },
-    { name: 'sexo', label: 'Sexo:', editor: 'segmented', index: 3, values: sexoProvider },
-    {
-      name: 'email',
-      label: 'E-mail: *',
-      editor: 'email',
-      index: 4,
-      hint: 'nome@exemplo.com.br',
-      ...(novo && { required: true as const }),
-    },
-    {
-      name: 'telefone',
-      label: 'Telefone:',
-      editor: 'phone',
-      index: 5,
-      hint: 'Somente números',
-      validators: [phone],
-    },
-    {
-      name: 'celular',
-      label: 'Celular: *',
-      editor: 'phone',
-      index: 6,
-      hint: 'Somente números',
-      validators: [phone],
-      ...(novo && { required: 'Digite um número de celular' }),
-    },
-    { name: 'crente', label: 'É crente?', editor: 'segmented', index: 7, values: simNaoProvider },
-    {
-      name: 'membrooutraigreja',
-      label: 'Membro de outra igreja?',
-      editor: 'segmented',
-      index: 8,
-      values: simNaoProvider,
-    },
-    {
-      name: 'membroigreja',
-      label: 'Membro da igreja?',
-      editor: 'segmented',
-      index: 9,
-      values: simNaoProvider,
-    },
-  ];
+  return numbered(0, [
+    ...pessoaFields({
+      nome,
+      celulaLabel: 'Célula: *',
+      lists,
+      sexo: sexoProvider,
+      phone,
+      dateHint: DATE_HINT,
+      required: novo
+        ? {
+            celula: 'Informe a célula',
+            datanascimento: 'Informe a data de nascimento',
+            email: true,
+            celular: 'Digite um número de celular',
+          }
+        : {},
+    }),
+    yesNo('crente', 'É crente?', simNaoProvider),
+    yesNo('membrooutraigreja', 'Membro de outra igreja?', simNaoProvider),
+    yesNo('membroigreja', 'Membro da igreja?', simNaoProvider),
+  ]);
 }
 
 /** Adding a visitor to a cell, new ("Novo") or registered ("Cadastrado"). */

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, computed, signal, inject } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { PlatformInfo } from '../platform/platform-info';
+import { routeId } from '../shared/page-load';
 import { PlayerSource, playerSource } from './promo-items';
 
 /** The player page that the videos list opens on Android. */
@@ -26,8 +27,8 @@ export class PlayerAndroidComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.src.set(params.get('id') ?? '');
-    });
+    routeId(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.src.set(id ?? ''));
   }
 }

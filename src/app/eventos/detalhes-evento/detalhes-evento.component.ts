@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -10,7 +11,7 @@ import { SIM_NAO_TABLE, codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatCep, formatPhone } from '../../shared/masks';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, routeRecord } from '../../shared/page-load';
 import { ABRANGENCIA_TEXTS, isEvento } from '../evento-form';
 
 const text = (value: unknown): string =>
@@ -38,6 +39,7 @@ export class DetalhesEventoComponent extends BaseComponent implements OnInit {
 
   private readonly pageLoad = new PageLoad();
   private entered = false;
+  private shown?: Subscription;
 
   ngOnInit(): void {
     this.load();
@@ -53,9 +55,11 @@ export class DetalhesEventoComponent extends BaseComponent implements OnInit {
   }
 
   private load(): void {
-    const id = this._route.snapshot.paramMap.get('id');
+    // Each entry reads the route's event afresh, as its id is then.
+    this.shown?.unsubscribe();
     // A failure leaves the page collapsed, its action bar usable.
-    this.pageLoad.run(this._eventoService.getEventoById(id), {
+    const request = routeRecord(this._route, (id) => this._eventoService.getEventoById(id));
+    this.shown = this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: (reply) => isEvento(reply),
       next: (reply) => this.show(reply),

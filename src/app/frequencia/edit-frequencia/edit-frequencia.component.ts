@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { switchMap } from 'rxjs';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -21,7 +20,7 @@ import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
 import { pickListFromRows } from '../../shared/form/pick-list';
 import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, routeRecord } from '../../shared/page-load';
 import { FREQUENCIA_PATH } from '../cartao/cartao.component';
 import { FREQUENCIA_TEXTS, editFrequenciaProperties } from '../frequencia-form';
 import { totalOf } from '../frequencia.model';
@@ -60,12 +59,10 @@ export class EditFrequenciaComponent implements OnInit {
 
   ngOnInit(): void {
     this.record.run(
-      this.route.params.pipe(
-        switchMap((params) => {
-          diag('parametros', params);
-          return this.frequenciaService.getFrequenciaByID(params['id']);
-        }),
-      ),
+      routeRecord(this.route, (id) => {
+        diag('parametros', id);
+        return this.frequenciaService.getFrequenciaByID(id);
+      }),
       {
         failureText: FREQUENCIA_TEXTS.erroCarregar,
         accept: isRecord,

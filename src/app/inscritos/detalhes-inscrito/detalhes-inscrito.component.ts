@@ -8,7 +8,7 @@ import { BaseComponent } from '../../shared/base.component';
 import { codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { formatCep, formatCpf } from '../../shared/masks';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, routeRecord } from '../../shared/page-load';
 import { DETALHE_TEXTS, isInscrito } from '../inscrito-form';
 
 const text = (value: unknown): string =>
@@ -31,14 +31,17 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   /** The reply, with the sex, payment and role codes as texts. */
   readonly inscrito = signal<InscritoDetalhe | undefined>(undefined);
   readonly dados = signal<DetalheItem[]>([]);
-  param: string | null = null;
+  param: string | undefined;
 
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    this.param = this._route.snapshot.paramMap.get('id');
+    const request = routeRecord(this._route, (id) => {
+      this.param = id;
+      return this._inscritosService.detalhesInscrito(id);
+    });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
-    this.pageLoad.run(this._inscritosService.detalhesInscrito(this.param), {
+    this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: (reply) => isInscrito(reply),
       next: (reply) => this.show(reply),

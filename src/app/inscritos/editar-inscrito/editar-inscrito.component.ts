@@ -18,7 +18,7 @@ import { InscritoPagamento, InscritosService } from '../../services/inscritos.se
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
 import { FormSheets, SIM } from '../../shared/form/sheets';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, routeRecord } from '../../shared/page-load';
 import { PageTimers } from '../../shared/page-timers';
 import {
   EMPTY_LIST,
@@ -48,7 +48,7 @@ export class EditarInscritoComponent implements OnInit {
   /** Until the record is in, and while a save or a removal runs: the form is collapsed. */
   readonly isLoading = signal(true);
   readonly ready = computed(() => !this.isLoading() && this.inscritosUpdate() !== undefined);
-  paramInscrito: string | null = null;
+  paramInscrito: string | undefined;
 
   /** The removal's sheet is open or its request under way: a second tap does nothing. */
   private removal: 'none' | 'asking' | 'sending' | 'done' = 'none';
@@ -64,8 +64,11 @@ export class EditarInscritoComponent implements OnInit {
   private readonly _saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    this.paramInscrito = this._route.snapshot.paramMap.get('id');
-    this.load.run(this._inscritosService.getEditDadosEvento(this.paramInscrito), {
+    const request = routeRecord(this._route, (id) => {
+      this.paramInscrito = id;
+      return this._inscritosService.getEditDadosEvento(id);
+    });
+    this.load.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: (reply) => isInscrito(reply),
       next: (record) => {

@@ -7,13 +7,10 @@ import { PalestranteDetalhe, PalestranteService } from '../../services/palestran
 import { BaseComponent } from '../../shared/base.component';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatPhone } from '../../shared/masks';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-
-const isRecord = (reply: unknown): boolean =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
 /** One speaker: the photo, code and name, and five lines; the edit item opens the form. */
 @Component({
@@ -33,16 +30,19 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
   readonly palestrante = signal<PalestranteDetalhe | undefined>(undefined);
   readonly dados = signal<DetalheItem[]>([]);
   readonly foto = signal(NO_PROFILE_IMAGE);
-  id: string | null = null;
+  id: string | undefined;
 
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    this.id = this._route.snapshot.paramMap.get('id');
+    const request = routeRecord(this._route, (id) => {
+      this.id = id;
+      return this._palestranteService.detalhesPalestrante(id);
+    });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
-    this.pageLoad.run(this._palestranteService.detalhesPalestrante(this.id), {
+    this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
-      accept: isRecord,
+      accept: oneRecord,
       next: (reply) => this.exibir(reply),
     });
   }

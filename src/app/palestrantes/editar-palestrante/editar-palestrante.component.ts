@@ -18,7 +18,7 @@ import { AutocompletePrefill } from '../../shared/form/autocomplete-prefill';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import type { PropertyCommittedEvent } from '../../shared/form/editor';
 import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, routeRecord } from '../../shared/page-load';
 import { PageTimers } from '../../shared/page-timers';
 import {
   EDIT_GLYPH,
@@ -51,7 +51,7 @@ export class EditarPalestranteComponent implements OnInit {
   readonly isLoading = signal(true);
   readonly ready = computed(() => !this.isLoading() && this.record() !== undefined);
   readonly saveGlyph = EDIT_GLYPH;
-  id: string | null = null;
+  id: string | undefined;
 
   private prefill?: AutocompletePrefill<ServerRecord>;
   private readonly form = viewChild(DataFormComponent);
@@ -65,9 +65,13 @@ export class EditarPalestranteComponent implements OnInit {
   private readonly _saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    const id = this._route.snapshot.paramMap.get('id');
+    let id: string | undefined;
+    const request = routeRecord(this._route, (routeId) => {
+      id = routeId;
+      return this._palestranteService.getFormEditar(routeId);
+    });
     // A failure leaves the form collapsed: no update goes out without its record.
-    this.load.run(this._palestranteService.getFormEditar(id), {
+    this.load.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: isPalestrante,
       next: (reply) => this.mostrar(id, reply),
@@ -100,9 +104,10 @@ export class EditarPalestranteComponent implements OnInit {
     });
   }
 
-  private mostrar(id: string | null, reply: PalestranteRegistro): void {
+  private mostrar(id: string | undefined, reply: PalestranteRegistro): void {
     this.id = id;
     const codigo = reply.codigo;
+    this.prefill?.dispose(); // another speaker's, when the route named another
     this.prefill = membroPrefill({
       service: this._palestranteService,
       messages: this._messageService,

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
 import { PalestraDetalhe, PalestraService } from '../../services/palestra.service';
 import { BaseComponent } from '../../shared/base.component';
 import { displayDate } from '../../shared/form/date-text';
-import { PageLoad } from '../../shared/page-load';
+import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -21,9 +22,6 @@ export function detalhes(p: PalestraDetalhe): DetalheItem[] {
     new DetalheItem('Palestrante: ', text(p.palestrante)),
   ];
 }
-
-const isPalestra = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /** One talk: its number and theme, five lines, and the way to its edit form. */
 @Component({
@@ -41,13 +39,13 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
   readonly isLoading = signal(true);
   readonly palestra = signal<PalestraDetalhe | undefined>(undefined);
   readonly dados = signal<DetalheItem[]>([]);
-  id: string | null = null;
+  id: string | undefined;
 
   private readonly pageLoad = new PageLoad();
   private entered = false;
+  private shown?: Subscription;
 
   ngOnInit(): void {
-    this.id = this._route.snapshot.paramMap.get('id');
     this.load();
   }
 
@@ -61,9 +59,15 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
   }
 
   private load(): void {
-    this.pageLoad.run(this._palestraService.palestra_detalhe(this.id), {
+    // Each entry reads the route's talk afresh, as its id is then.
+    this.shown?.unsubscribe();
+    const request = routeRecord(this._route, (id) => {
+      this.id = id;
+      return this._palestraService.palestra_detalhe(id);
+    });
+    this.shown = this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
-      accept: isPalestra,
+      accept: oneRecord,
       next: (reply) => {
         this.palestra.set(reply);
         this.dados.set(detalhes(reply));

@@ -31,6 +31,22 @@ describe('pick lists', () => {
     expect(list.items[0]).toEqual({ codigo: ' 01 ', nome: 'Sede' });
   });
 
+  it('reads the key and the label from the row fields the server names them by', () => {
+    const list = pickListFromRows(rows, 'codigo', 'descricao', { from: { label: 'nome' } });
+    expect(list).toEqual({
+      key: 'codigo',
+      label: 'descricao',
+      items: [
+        { codigo: '01', descricao: 'Sede' },
+        { codigo: '2', descricao: 'Filial' },
+      ],
+    });
+    expect(pickListFromRows(rows, 'id', 'nome', { from: { key: 'codigo' } }).items[1]).toEqual({
+      id: '2',
+      nome: 'Filial',
+    });
+  });
+
   it('hands the rows over as they are when asked to, and survives a reply that is no list', () => {
     expect(pickListOfRows(rows, 'codigo', 'nome').items[0]).toBe(rows[0]);
     expect(pickListFromRows({ msg: 'erro' }, 'codigo', 'nome').items).toEqual([]);

@@ -33,6 +33,8 @@ export const ESTADOS_TEXT =
 export interface FromRowsOptions {
   /** Fields copied as the server sent them (by default every value is trimmed). */
   untrimmed?: readonly string[];
+  /** The row fields the key and the label are read from, where the server names them otherwise. */
+  from?: { key?: string; label?: string };
 }
 
 /** Codes may come as numbers; the lists hold texts. */
@@ -56,10 +58,12 @@ export function pickListFromRows(
     const text = asText(row[field]);
     return untrimmed.has(field) ? text : text.trim();
   };
+  const keyField = options.from?.key ?? key;
+  const labelField = options.from?.label ?? label;
   const items = asRows(rows).map((row) =>
     key === label
-      ? { [key]: copy(row, key) }
-      : { [key]: copy(row, key), [label]: copy(row, label) },
+      ? { [key]: copy(row, keyField) }
+      : { [key]: copy(row, keyField), [label]: copy(row, labelField) },
   );
   return { key, label, items };
 }

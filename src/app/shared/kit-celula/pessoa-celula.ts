@@ -104,6 +104,80 @@ export function maxLength11(message: string): PropertyValidator {
   };
 }
 
+/** The birth date's hint where the form gives one. */
+export const DATE_HINT = 'Aperte para selecionar a data';
+
+/** The person's fields that every person-to-cell form shows, in its order. */
+export interface PessoaFieldsOptions {
+  /** The name's editor: typed in full, or chosen from the registered names. */
+  nome: FormProperty;
+  celulaLabel: string;
+  lists: PessoaCelulaLists;
+  sexo: PickList;
+  phone: PropertyValidator;
+  /** The date editor's hint. */
+  dateHint?: string;
+  /** The fields the form itself requires, with their texts (`true`: the form's default). */
+  required?: Partial<Record<'celula' | 'datanascimento' | 'email' | 'celular', string | true>>;
+}
+
+/** Name, cell, birth date, sex, e-mail, phone and mobile, as every person-to-cell form asks. */
+export function pessoaFields(options: PessoaFieldsOptions): FormProperty[] {
+  const { required = {}, phone } = options;
+  const need = (field: keyof typeof required) =>
+    required[field] === undefined ? {} : { required: required[field] };
+  return [
+    options.nome,
+    {
+      name: 'celula',
+      label: options.celulaLabel,
+      editor: 'picker',
+      values: listOf(options.lists, 'celulas'),
+      ...need('celula'),
+    },
+    {
+      name: 'datanascimento',
+      label: 'Data de Nascimento: *',
+      editor: 'date',
+      ...(options.dateHint !== undefined && { hint: options.dateHint }),
+      ...need('datanascimento'),
+    },
+    { name: 'sexo', label: 'Sexo:', editor: 'segmented', values: options.sexo },
+    {
+      name: 'email',
+      label: 'E-mail: *',
+      editor: 'email',
+      hint: 'nome@exemplo.com.br',
+      ...need('email'),
+    },
+    {
+      name: 'telefone',
+      label: 'Telefone:',
+      editor: 'phone',
+      hint: 'Somente números',
+      validators: [phone],
+    },
+    {
+      name: 'celular',
+      label: 'Celular: *',
+      editor: 'phone',
+      hint: 'Somente números',
+      validators: [phone],
+      ...need('celular'),
+    },
+  ];
+}
+
+/** A yes/no question. */
+export function yesNo(name: string, label: string, values: PickList): FormProperty {
+  return { name, label, editor: 'segmented', values };
+}
+
+/** The form's fields in their order, indexed from `first`. */
+export function numbered(first: number, fields: FormProperty[]): FormProperty[] {
+  return fields.map((field, i) => ({ ...field, index: first + i }));
+}
+
 /** A list that has not arrived (or failed) offers nothing. */
 export function listOf(lists: PessoaCelulaLists, name: string): PickList {
   return lists[name] ?? { key: 'codigo', label: 'descricao', items: [] };

@@ -15,6 +15,7 @@ import { TaxasService } from '../../services/taxas.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { INVALID_FORM_TEXT_COMMA, SaveFlow } from '../../shared/form/save-flow';
 import { SetupFollowUp } from '../../shared/form/setup-follow-up';
+import { routeId } from '../../shared/page-load';
 import {
   TAXA_DECIMAL_FIX,
   TAXA_TEXTS,
@@ -51,11 +52,13 @@ export class InserirTaxaEventoComponent implements OnInit {
   private readonly _palestraService = inject(PalestraService);
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.id = params.get('id') ?? '';
-      this.eventoTaxasInserir.update((taxa) => taxaDoEvento(taxa, this.id));
-      this.isLoading.set(false);
-    });
+    routeId(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => {
+        this.id = id ?? '';
+        this.eventoTaxasInserir.update((taxa) => taxaDoEvento(taxa, this.id));
+        this.isLoading.set(false);
+      });
   }
 
   inserir(): void {
