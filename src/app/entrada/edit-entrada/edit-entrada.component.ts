@@ -8,7 +8,12 @@ import {
   LancamentoEdicaoConfig,
   LancamentoEdicaoPage,
 } from '../../shared/kit-financeiro/lancamento-edicao-page';
-import { ENTRADA_TEXTS, editEntradaProperties, entradaLists } from '../entrada-form';
+import {
+  ENTRADA_TEXTS,
+  editEntradaProperties,
+  entradaLists,
+  registroPessoaChecks,
+} from '../entrada-form';
 
 /** Pauses of the page after the record (person fields). */
 const FREQUENTADOR_DELAY_MS = 250;
@@ -49,20 +54,8 @@ export class EditEntradaComponent extends LancamentoEdicaoPage<EntradaRegistro, 
     return properties;
   }
 
-  // The stored entries decide who gave: only the "none chosen" mark stops the save.
   protected override checks(entrada: EntradaRegistro): PageCheck[] {
-    return [
-      { test: () => !this.semPessoa('1', entrada['membro']), text: ENTRADA_TEXTS.semMembro },
-      {
-        test: () => !this.semPessoa('2', entrada['frequentador']),
-        text: ENTRADA_TEXTS.semCongregado,
-      },
-      {
-        test: () =>
-          String(entrada.tipoorigem ?? '') !== '3' || String(entrada['nomeoutro'] ?? '') !== '',
-        text: ENTRADA_TEXTS.semContribuinte,
-      },
-    ];
+    return registroPessoaChecks(entrada);
   }
 
   protected override recebeRegistro(record: EntradaRegistro): void {
@@ -72,10 +65,6 @@ export class EditEntradaComponent extends LancamentoEdicaoPage<EntradaRegistro, 
     this.showPessoa('membro', origem === '1');
     this.edicao.later(FREQUENTADOR_DELAY_MS, () => this.showPessoa('frequentador', origem === '2'));
     this.edicao.later(NOMEOUTRO_DELAY_MS, () => this.showPessoa('nomeoutro', origem === '3'));
-  }
-
-  private semPessoa(origem: string, value: unknown): boolean {
-    return String(this.entrada()?.tipoorigem ?? '') === origem && String(value).trim() === '-1';
   }
 
   private showPessoa(property: string, shown: boolean): void {
