@@ -1,5 +1,6 @@
 import { pickListFromRows } from '../shared/form/pick-list';
-import { corpoDaEntrada, pessoaChecks } from './entrada-form';
+import type { EntradaRegistro } from '../services/entrada.service';
+import { corpoDaEntrada, pessoaChecks, registroPessoaChecks } from './entrada-form';
 import { Entrada } from './entrada.model';
 
 const lists = {
@@ -70,5 +71,23 @@ describe('the new income entry', () => {
       conta: '101',
       departamento: '2',
     });
+  });
+});
+
+describe('the edited income entry', () => {
+  it.each([
+    // the stored record, the message that stops the save
+    [{ tipoorigem: '1', membro: '7' }, null],
+    [{ tipoorigem: 1, membro: ' -1 ' }, 'Por favor digite o nome do membro'],
+    [{ tipoorigem: '1', membro: 0 }, null],
+    [{ tipoorigem: '2', membro: -1, frequentador: '3' }, null],
+    [{ tipoorigem: '2', frequentador: -1 }, 'Por favor digite o nome do congregado'],
+    [{ tipoorigem: '3', nomeoutro: 'Anônimo' }, null],
+    [{ tipoorigem: '3', nomeoutro: '' }, 'Por favor digite o nome do contribuinte'],
+    [{ tipoorigem: '3' }, 'Por favor digite o nome do contribuinte'],
+    [{ membro: -1 }, null],
+  ])('%j: %j', (fields, text) => {
+    const record: EntradaRegistro = { codigo: '40', valor: 10, ...fields };
+    expect(registroPessoaChecks(record).find((check) => !check.test())?.text ?? null).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import type { TabelasEntrada } from '../services/entrada.service';
+import type { EntradaRegistro, TabelasEntrada } from '../services/entrada.service';
 import { FormProperty } from '../shared/form/form-property';
 import {
   FixedChoice,
@@ -213,6 +213,25 @@ export function pessoaChecks(
     },
     {
       test: () => origem !== '3' || entrada.nomeoutro.trim() !== '',
+      text: ENTRADA_TEXTS.semContribuinte,
+    },
+  ];
+}
+
+/**
+ * The person tests of an edit: the stored entries decide who gave, so only the "none chosen"
+ * mark (-1) of the record's origin stops the save, or an "Outros" entry without a name.
+ */
+export function registroPessoaChecks(entrada: EntradaRegistro): PageCheck[] {
+  // The origin is compared as text.
+  const origem = (): string => String(entrada.tipoorigem ?? '');
+  const semPessoa = (de: string, value: unknown): boolean =>
+    origem() === de && String(value).trim() === '-1';
+  return [
+    { test: () => !semPessoa('1', entrada['membro']), text: ENTRADA_TEXTS.semMembro },
+    { test: () => !semPessoa('2', entrada['frequentador']), text: ENTRADA_TEXTS.semCongregado },
+    {
+      test: () => origem() !== '3' || String(entrada['nomeoutro'] ?? '') !== '',
       text: ENTRADA_TEXTS.semContribuinte,
     },
   ];

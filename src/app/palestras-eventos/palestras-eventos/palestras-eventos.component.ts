@@ -1,11 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
-import { codeText } from '../../models/answers';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import type { EventoAbertoRow } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
-import { BaseComponent } from '../../shared/base.component';
-import { PagedList } from '../../shared/list/paged-list';
+import { EscolhaDeEventoConfig, EscolhaDeEventoPage } from '../../shared/kit-eventos/evento-listas';
 
 /** The add action's pause before the new-talk page opens. */
 export const INSERIR_DELAY_MS = 300;
@@ -14,34 +10,30 @@ export const INSERIR_DELAY_MS = 300;
 @Component({
   selector: 'palestras-evento',
   templateUrl: './palestras-eventos.component.html',
-  styleUrl: '../../taxas-eventos/taxas-eventos.scss',
+  styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PalestrasEventosComponent extends BaseComponent implements OnInit {
+export class PalestrasEventosComponent extends EscolhaDeEventoPage<EventoAbertoRow> {
+  readonly eventosAbertos = this.eventos;
   private readonly _eventosService = inject(EventosService);
-  private readonly _router = inject(PageNavigator);
-
-  readonly eventosAbertos = new PagedList<EventoAbertoRow>();
   private timer?: ReturnType<typeof setTimeout>;
+
+  protected readonly config: EscolhaDeEventoConfig<EventoAbertoRow> = {
+    request: () => this._eventosService.getEventosAbertos(),
+    codigo: (row) => row.codigo,
+    lista: '/palestras-eventos',
+  };
 
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
-  ngOnInit(): void {
-    this.eventosAbertos.load(this._eventosService.getEventosAbertos(), FALLBACK_FAILURE_TEXT);
-  }
-
-  abrir(row: EventoAbertoRow): void {
-    if (codeText(row.codigo) !== '') void this._router.navigate(['/palestras-eventos', row.codigo]);
-  }
-
   gotoInserir(): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      void this._router.navigate(['/palestras-eventos/inserir-palestra'], { clearHistory: true });
+      void this.navigator.navigate(['/palestras-eventos/inserir-palestra'], { clearHistory: true });
     }, INSERIR_DELAY_MS);
   }
 }

@@ -1,0 +1,94 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, tap } from 'rxjs';
+import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
+import { PageNavigator } from '../../core/page-navigator';
+import { codeText } from '../../models/answers';
+import type { Codigo } from '../../models/rows';
+import { BaseComponent } from '../base.component';
+import { PagedList } from '../list/paged-list';
+import { routeRecord } from '../page-load';
+
+/** What makes a chooser of events. */
+export interface EscolhaDeEventoConfig<Row> {
+  request: () => Observable<readonly Row[]>;
+  /** The row's event code, which goes below `lista` as the list sent it (untrimmed). */
+  codigo: (row: Row) => Codigo;
+  /** The event's own list. */
+  lista: string;
+}
+
+/** The events of a module, in the server's order; a row opens that event's own list. */
+@Directive()
+export abstract class EscolhaDeEventoPage<Row extends object>
+  extends BaseComponent
+  implements OnInit
+{
+  protected abstract readonly config: EscolhaDeEventoConfig<Row>;
+  readonly eventos = new PagedList<Row>();
+  protected readonly navigator = inject(PageNavigator);
+
+  ngOnInit(): void {
+    this.eventos.load(this.config.request(), FALLBACK_FAILURE_TEXT);
+  }
+
+  abrir(row: Row): void {
+    const codigo = this.config.codigo(row);
+    if (codeText(codigo) !== '') void this.navigator.navigate([this.config.lista, codigo]);
+  }
+}
+
+/** What makes the list of one event's records. */
+export interface ListaDoEventoConfig<Row> {
+  /** The records of the event named by the route's `id`. */
+  request: (evento: string) => Observable<readonly Row[] | object | null>;
+  /** The new-record form; an event without records opens it at once, the event's code below. */
+  novo: string;
+  /** The page of one record, its code below. */
+  abrir: string;
+  /** The add action names the event (once its records are in); else it opens the form bare. */
+  addNamesEvent: boolean;
+}
+
+/**
+ * The records of one event, in the server's order. An event without any opens its new-record
+ * form at once, this list staying collapsed behind it.
+ */
+@Directive()
+export abstract class ListaDoEventoPage<Row extends { codigo: Codigo }>
+  extends BaseComponent
+  implements OnInit
+{
+  protected abstract readonly config: ListaDoEventoConfig<Row>;
+  readonly registros = new PagedList<Row>();
+  /** The event code, taken when its answer arrives. */
+  readonly id = signal<string | null>(null);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
+
+  ngOnInit(): void {
+    // Read once: the way back from a record or from the new-record form shows the list as it
+    // was (for an event without records, the action bar alone) and opens nothing again.
+    const answer = routeRecord(this.route, (id) => {
+      const evento = id ?? '';
+      return this.config.request(evento).pipe(tap(() => this.id.set(evento)));
+    });
+    this.registros.load(answer, FALLBACK_FAILURE_TEXT, () => this.abrirNovo(this.id()));
+  }
+
+  inserir(): void {
+    if (!this.config.addNamesEvent) void this.navigator.navigate([this.config.novo]);
+    else this.abrirNovo(this.id());
+  }
+
+  abrir(row: Row): void {
+    // The code as the server sent it, blanks included.
+    if (codeText(row.codigo) !== '') {
+      void this.navigator.navigate([this.config.abrir, String(row.codigo)]);
+    }
+  }
+
+  private abrirNovo(evento: string | null): void {
+    if (evento !== null) void this.navigator.navigate([this.config.novo, evento]);
+  }
+}

@@ -1,0 +1,123 @@
+import { Directive, OnInit, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { LancamentoGravado } from '../../services/entrada.service';
+import { BaseComponent } from '../base.component';
+import { DataFormComponent } from '../form/data-form.component';
+import { PropertyCommittedEvent } from '../form/editor';
+import { FormProperty } from '../form/form-property';
+import { PickList } from '../form/pick-list';
+import { INVALID_FORM_TEXT, PageCheck, SaveFlow } from '../form/save-flow';
+import { PageLoad } from '../page-load';
+import {
+  FINANCE_DECIMAL_FIX,
+  LISTAS_FAILURE_TEXT,
+  LancamentoKind,
+  caixaInicial,
+  dataInicial,
+} from './lancamento';
+import { LancamentoInclusao } from './lancamento-inclusao';
+import { ResumoAtual } from './resumo-atual';
+
+/** The pause from the lookups to the lists. */
+const LISTS_DELAY_MS = 250;
+
+/** What makes a new-entry form of one kind. */
+export interface LancamentoNovoConfig<T, Tab, L> {
+  kind: LancamentoKind;
+  title: string;
+  tabelas: () => Observable<Tab>;
+  lists: (tabelas: Tab) => L;
+  properties: (lists: L, isIOS: boolean) => FormProperty[];
+  /** The pause from the lists to the form; without it the form shows with the lists. */
+  readyDelayMs?: number;
+  send: (record: T) => Observable<LancamentoGravado>;
+}
+
+/**
+ * A new-entry form (provide `LancamentoInclusao` in the component): it starts on the stored
+ * summary's month and cash box, and after a save the sheet offers the month list or another
+ * entry.
+ */
+@Directive()
+export abstract class LancamentoNovoPage<
+  T extends { data: string; caixa: string },
+  Tab,
+  L extends { caixasProvider: PickList },
+>
+  extends BaseComponent
+  implements OnInit
+{
+  protected abstract readonly config: LancamentoNovoConfig<T, Tab, L>;
+  /** The form's source and the POST body's fields. */
+  abstract readonly registro: WritableSignal<T>;
+
+  readonly dataFormComp = viewChild(DataFormComponent);
+  /** True until the lists are built (and the pause after them), and while a save is under way. */
+  readonly isLoading = signal(true);
+  readonly properties = signal<FormProperty[]>([]);
+  readonly decimalFix = FINANCE_DECIMAL_FIX;
+
+  protected readonly inclusao = inject(LancamentoInclusao);
+  private readonly load = new PageLoad();
+  private readonly saveFlow = inject(SaveFlow);
+  private readonly resumoAtual = inject(ResumoAtual);
+
+  ngOnInit(): void {
+    this.registro().data = dataInicial(this.resumoAtual.get());
+    // A failure says so once; the form stays collapsed, the action bar usable.
+    this.load.run(this.config.tabelas(), {
+      failureText: LISTAS_FAILURE_TEXT,
+      next: (tabelas) => this.inclusao.later(LISTS_DELAY_MS, () => this.populaProviders(tabelas)),
+    });
+  }
+
+  populaProviders(tabelas: Tab): void {
+    const lists = this.config.lists(tabelas);
+    // The stored summary's cash box only when this community still lists it.
+    this.registro().caixa = caixaInicial(this.resumoAtual.get(), lists.caixasProvider);
+    this.properties.set(this.config.properties(lists, this.isIOS));
+    const delay = this.config.readyDelayMs;
+    if (delay === undefined) this.isLoading.set(false);
+    else this.inclusao.later(delay, () => this.isLoading.set(false));
+    this.aposListas?.(lists);
+  }
+
+  onPropertyCommitted(event: PropertyCommittedEvent): void {
+    this.aposEdicao?.(event.source);
+  }
+
+  incluir(): void {
+    this.saveFlow.run({
+      busy: this.isLoading,
+      ready: this.inclusao.livre,
+      form: () => this.dataFormComp(),
+      invalidText: INVALID_FORM_TEXT,
+      checks: this.checks(),
+      hideKeyboard: true,
+      body: () => this.corpo(),
+      send: (record) => this.config.send(record),
+      onSuccess: (reply) =>
+        void this.inclusao.aposIncluir(this.config.kind, reply, () => this.seguinte()),
+      serverMessage: true,
+    });
+  }
+
+  /** Prepares the form for another entry after a save. */
+  protected abstract seguinte(): void;
+
+  /** The form is built from `lists`. */
+  protected aposListas?(lists: L): void;
+
+  /** A field of the form was edited; `values` is the whole source. */
+  protected aposEdicao?(values: Record<string, unknown>): void;
+
+  /** The page's own tests before a save. */
+  protected checks(): PageCheck[] {
+    return [];
+  }
+
+  /** The body sent. */
+  protected corpo(): T {
+    return this.registro();
+  }
+}
