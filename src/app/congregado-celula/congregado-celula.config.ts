@@ -2,13 +2,14 @@ import { INVALID_FORM_TEXT_COMMA } from '../shared/form/save-flow';
 import { FormProperty } from '../shared/form/form-property';
 import { SEXO, SIM_NAO, pickListFromChoices, pickListFromRows } from '../shared/form/pick-list';
 import {
-  PessoaCelulaConfig,
-  PessoaCelulaLists,
-  PessoaCelulaMode,
+  celulasLookup,
   DATE_HINT,
   listOf,
   maxLength11,
   numbered,
+  PessoaCelulaConfig,
+  PessoaCelulaLists,
+  PessoaCelulaMode,
   pessoaFields,
   yesNo,
 } from '../shared/kit-celula/pessoa-celula';
@@ -64,11 +65,7 @@ export function congregadoCelulaConfig(
     create: () => new CongregadoCelula(),
     modes: true,
     lookups: {
-      celulas: {
-        request: () => celulas.getCelulas(),
-        build: (rows) => pickListFromRows(rows, 'codigo', 'descricao'),
-        failureText: CONGREGADO_CELULA_TEXTS.erroCelulas,
-      },
+      celulas: celulasLookup(celulas, CONGREGADO_CELULA_TEXTS.erroCelulas),
       nomes: {
         request: () => congregados.nomeFrequentadores(),
         // Shown by name under the field `descricao`.

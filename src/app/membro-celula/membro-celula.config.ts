@@ -9,11 +9,12 @@ import {
   pickListFromRows,
 } from '../shared/form/pick-list';
 import {
-  PessoaCelulaConfig,
-  PessoaCelulaLists,
+  celulasLookup,
   listOf,
   maxLength11,
   numbered,
+  PessoaCelulaConfig,
+  PessoaCelulaLists,
   pessoaFields,
   yesNo,
 } from '../shared/kit-celula/pessoa-celula';
@@ -86,11 +87,7 @@ export function membroCelulaConfig(
     create: () => new MembroCelula(),
     modes: false,
     lookups: {
-      celulas: {
-        request: () => celulas.getCelulas(),
-        build: (rows) => pickListFromRows(rows, 'codigo', 'descricao'),
-        failureText: MEMBRO_CELULA_TEXTS.erroCelulas,
-      },
+      celulas: celulasLookup(celulas, MEMBRO_CELULA_TEXTS.erroCelulas),
       nomes: {
         request: () => membros.getMembros(),
         build: membrosFrom,

@@ -2,13 +2,14 @@ import { INVALID_FORM_TEXT_COMMA } from '../shared/form/save-flow';
 import { FormProperty } from '../shared/form/form-property';
 import { SEXO, SIM_NAO, pickListFromChoices, pickListFromRows } from '../shared/form/pick-list';
 import {
-  PessoaCelulaConfig,
-  PessoaCelulaLists,
-  PessoaCelulaMode,
+  celulasLookup,
   DATE_HINT,
   listOf,
   maxLength11,
   numbered,
+  PessoaCelulaConfig,
+  PessoaCelulaLists,
+  PessoaCelulaMode,
   pessoaFields,
   yesNo,
 } from '../shared/kit-celula/pessoa-celula';
@@ -72,11 +73,7 @@ export function visitanteCelulaConfig(
     create: () => new VisitanteCelula(),
     modes: true,
     lookups: {
-      celulas: {
-        request: () => celulas.getCelulas(),
-        build: (rows) => pickListFromRows(rows, 'codigo', 'descricao'),
-        failureText: VISITANTE_CELULA_TEXTS.erroCelulas,
-      },
+      celulas: celulasLookup(celulas, VISITANTE_CELULA_TEXTS.erroCelulas),
       nomes: {
         request: () => visitantes.buscarVisitantes(),
         build: (rows) => pickListFromRows(rows, 'codigo', 'nome'),

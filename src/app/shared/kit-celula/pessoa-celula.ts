@@ -1,7 +1,8 @@
 import { Observable } from 'rxjs';
 import { isBlank } from '../form/checks';
 import { FormProperty, PropertyValidator } from '../form/form-property';
-import { PickList, findItem } from '../form/pick-list';
+import { PickList, findItem, pickListFromRows } from '../form/pick-list';
+import type { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 
 /** "Novo": a person typed in full; "Cadastrado": a registered person chosen by name. */
 export type PessoaCelulaMode = 'novo' | 'cadastrado';
@@ -15,6 +16,18 @@ export interface PessoaCelulaLookup {
   request: () => Observable<unknown>;
   build: (rows: unknown) => PickList;
   failureText: string;
+}
+
+/** The cells of the three person-to-cell forms: one request, one list, the form's own failure text. */
+export function celulasLookup(
+  celulas: FrequenciaCelulaService,
+  failureText: string,
+): PessoaCelulaLookup {
+  return {
+    request: () => celulas.getCelulas(),
+    build: (rows) => pickListFromRows(rows, 'codigo', 'descricao'),
+    failureText,
+  };
 }
 
 /** The lists of a person-to-cell form by name ("celulas", "nomes", …); a missing one is empty. */
