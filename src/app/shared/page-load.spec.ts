@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/lazy';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subscription, of, throwError } from 'rxjs';
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
-import { PageLoad, routeId, routeRecord } from './page-load';
+import { EntryLoad, PageLoad, routeId, routeRecord } from './page-load';
 
 describe('routeRecord', () => {
   // Ionic hands a kept page a fresh route each time it shows again, the way back included.
@@ -36,6 +36,24 @@ describe('routeId', () => {
     params.next({ id: '7' });
     params.next({});
     expect(told).toEqual(['7', '7', undefined]);
+  });
+});
+
+describe('EntryLoad', () => {
+  it('loads at the start, not again on the first entry, anew on each later one, the former read cancelled', () => {
+    const reads: Subscription[] = [];
+    const entries = new EntryLoad(() => {
+      const read = new Subscription();
+      reads.push(read);
+      return read;
+    });
+    entries.start();
+    entries.entered();
+    expect(reads.length).toBe(1);
+    entries.entered();
+    entries.entered();
+    expect(reads.length).toBe(3);
+    expect(reads.map((read) => read.closed)).toEqual([true, true, false]);
   });
 });
 

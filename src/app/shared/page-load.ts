@@ -115,3 +115,30 @@ export class PageLoad {
     options.failed?.();
   }
 }
+
+/**
+ * A page's load, run when the page starts and again on each later entry: the stack brings a
+ * kept page back (a saved edit opening its address again stacks no second one), and the page
+ * then reads its record anew, the former read cancelled. The page calls `start()` from
+ * `ngOnInit` and `entered()` from `ionViewWillEnter` (whose first call is the start's own).
+ */
+export class EntryLoad {
+  private started = false;
+  private current?: Subscription;
+
+  constructor(private readonly load: () => Subscription) {}
+
+  start(): void {
+    this.rerun();
+  }
+
+  entered(): void {
+    if (this.started) this.rerun();
+    this.started = true;
+  }
+
+  private rerun(): void {
+    this.current?.unsubscribe();
+    this.current = this.load();
+  }
+}

@@ -5,6 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CelularValidoPipe } from './celular-valido.pipe';
 import { DadoListComponent } from './dado-list.component';
+import { DetailPageHeaderComponent } from './page-header/detail-page-header.component';
 import { DisplayDatePipe } from './display-date.pipe';
 import { FormKitModule } from './form/form-kit.module';
 import { FormPageHeaderComponent } from './form/form-page-header.component';
@@ -38,6 +39,7 @@ const LIST_VIEW = [
 @NgModule({
   declarations: [
     FormPageHeaderComponent,
+    DetailPageHeaderComponent,
     ...LIST_VIEW,
     ListHeaderPipe,
     CelularValidoPipe,
@@ -62,6 +64,7 @@ const LIST_VIEW = [
     FormsModule,
     ReactiveFormsModule,
     FormPageHeaderComponent,
+    DetailPageHeaderComponent,
     FormKitModule,
     ...LIST_VIEW,
     CelularValidoPipe,

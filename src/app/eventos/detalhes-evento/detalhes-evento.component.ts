@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -11,7 +10,7 @@ import { SIM_NAO_TABLE, codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatCep, formatPhone } from '../../shared/masks';
-import { PageLoad, routeRecord } from '../../shared/page-load';
+import { EntryLoad, PageLoad, routeRecord } from '../../shared/page-load';
 import { ABRANGENCIA_TEXTS, isEvento } from '../evento-form';
 
 const text = (value: unknown): string =>
@@ -38,32 +37,25 @@ export class DetalhesEventoComponent extends BaseComponent implements OnInit {
   readonly logo = signal(NO_PROFILE_IMAGE);
 
   private readonly pageLoad = new PageLoad();
-  private entered = false;
-  private shown?: Subscription;
+  /** A saved edit brings this page back: each entry reads the route's event afresh. */
+  private readonly entries = new EntryLoad(() =>
+    // A failure leaves the page collapsed, its action bar usable.
+    this.pageLoad.run(
+      routeRecord(this._route, (id) => this._eventoService.getEventoById(id)),
+      {
+        failureText: FALLBACK_FAILURE_TEXT,
+        accept: (reply) => isEvento(reply),
+        next: (reply) => this.show(reply),
+      },
+    ),
+  );
 
   ngOnInit(): void {
-    this.load();
+    this.entries.start();
   }
 
-  /**
-   * The stack brings this same page back when a saved edit opens its address again (it does
-   * not stack a second one), so a re-entry asks again and the saved values show.
-   */
   ionViewWillEnter(): void {
-    if (this.entered) this.load();
-    this.entered = true;
-  }
-
-  private load(): void {
-    // Each entry reads the route's event afresh, as its id is then.
-    this.shown?.unsubscribe();
-    // A failure leaves the page collapsed, its action bar usable.
-    const request = routeRecord(this._route, (id) => this._eventoService.getEventoById(id));
-    this.shown = this.pageLoad.run(request, {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: (reply) => isEvento(reply),
-      next: (reply) => this.show(reply),
-    });
+    this.entries.entered();
   }
 
   editar(): void {

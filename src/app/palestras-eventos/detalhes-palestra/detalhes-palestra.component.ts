@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
 import { PalestraDetalhe, PalestraService } from '../../services/palestra.service';
 import { BaseComponent } from '../../shared/base.component';
 import { displayDate } from '../../shared/form/date-text';
-import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
+import { EntryLoad, PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -42,38 +41,31 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
   id: string | undefined;
 
   private readonly pageLoad = new PageLoad();
-  private entered = false;
-  private shown?: Subscription;
+  /** A saved edit brings this page back: each entry reads the route's talk afresh. */
+  private readonly entries = new EntryLoad(() =>
+    this.pageLoad.run(
+      routeRecord(this._route, (id) => {
+        this.id = id;
+        return this._palestraService.palestra_detalhe(id);
+      }),
+      {
+        failureText: FALLBACK_FAILURE_TEXT,
+        accept: oneRecord,
+        next: (reply) => {
+          this.palestra.set(reply);
+          this.dados.set(detalhes(reply));
+          this.isLoading.set(false);
+        },
+      },
+    ),
+  );
 
   ngOnInit(): void {
-    this.load();
+    this.entries.start();
   }
 
-  /**
-   * The stack brings this same page back when a saved edit opens its address again, so a
-   * re-entry reads the talk afresh.
-   */
   ionViewWillEnter(): void {
-    if (this.entered) this.load();
-    this.entered = true;
-  }
-
-  private load(): void {
-    // Each entry reads the route's talk afresh, as its id is then.
-    this.shown?.unsubscribe();
-    const request = routeRecord(this._route, (id) => {
-      this.id = id;
-      return this._palestraService.palestra_detalhe(id);
-    });
-    this.shown = this.pageLoad.run(request, {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: oneRecord,
-      next: (reply) => {
-        this.palestra.set(reply);
-        this.dados.set(detalhes(reply));
-        this.isLoading.set(false);
-      },
-    });
+    this.entries.entered();
   }
 
   /** Works before the reply too: the talk is the route's. */
