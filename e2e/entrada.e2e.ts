@@ -14,6 +14,21 @@ import { topPage } from './helpers/list';
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
 /** Opens the new-entry form and waits until it shows. */
+/** The body of the member's entry that the tests type, in the record's field order. */
+const MEMBER_ENTRY = {
+  tipoorigem: '1',
+  data: '2017-3-01',
+  membro: '7',
+  frequentador: 0,
+  nomeoutro: '',
+  caixa: '1',
+  departamento: null,
+  formapagto: '2',
+  conta: '101',
+  valor: 12.5,
+  historico: 'Dízimos de domingo',
+};
+
 async function openNew(page: Page, path = '/entradas'): Promise<void> {
   await page.goto(path);
   await expect(topPage(page).locator('ion-title')).toHaveText('Nova entrada');
@@ -52,21 +67,7 @@ test('a new entry starts on the stored month and sends its date and amount as th
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toBeVisible();
   const [post] = posts(server);
-  expect(JSON.stringify(post.body)).toBe(
-    JSON.stringify({
-      tipoorigem: '1',
-      data: '2017-3-01',
-      membro: '7',
-      frequentador: 0,
-      nomeoutro: '',
-      caixa: '1',
-      departamento: null,
-      formapagto: '2',
-      conta: '101',
-      valor: 12.5,
-      historico: 'Dízimos de domingo',
-    }),
-  );
+  expect(JSON.stringify(post.body)).toBe(JSON.stringify(MEMBER_ENTRY));
   await chooseInSheet(page, 'Ver entradas');
   await expect(page).toHaveURL(/\/resumomes\/lista-entradas\/12$/);
   await expect(topPage(page).locator('ion-back-button:visible')).toHaveCount(0);
@@ -311,19 +312,5 @@ test('a member stays chosen through an origin switch and back, and the body keep
   await expect(field(page, 'membro')).toHaveValue('Ana Souza');
   await saveButton(page).click();
   await expect(sheet(page)).toBeVisible();
-  expect(JSON.stringify(posts(server)[0].body)).toBe(
-    JSON.stringify({
-      tipoorigem: '1',
-      data: '2017-3-01',
-      membro: '7',
-      frequentador: 0,
-      nomeoutro: '',
-      caixa: '1',
-      departamento: null,
-      formapagto: '2',
-      conta: '101',
-      valor: 12.5,
-      historico: 'Dízimos de domingo',
-    }),
-  );
+  expect(JSON.stringify(posts(server)[0].body)).toBe(JSON.stringify(MEMBER_ENTRY));
 });
