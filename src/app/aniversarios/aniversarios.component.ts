@@ -8,7 +8,6 @@ import { FotoService } from '../shared/foto.service';
 import { PagedList } from '../shared/list/paged-list';
 import { RowView } from '../shared/list/row-view';
 import { formatPhone } from '../shared/masks';
-import { WhatsappChat, verificaCelular } from '../shared/whatsapp-chat';
 
 export const ANIVERSARIOS_FAILURE_TEXT = 'Não foi possível carregar os aniversariantes.';
 
@@ -20,7 +19,6 @@ export interface AniversarioLinha {
   abrirPerfil: string;
   telefone: string;
   celular: string;
-  whatsapp: boolean;
 }
 
 /** The members whose birthday is today: the first 30, no search, no more on scrolling. */
@@ -37,31 +35,26 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   /** Made for the rows that show: 30 of an answer that may hold thousands. */
   readonly linhas = new RowView((row: AniversarianteRow) => this.linha(row));
 
-  private readonly _aniversarioService = inject(AniversarioService);
+  private readonly aniversarioService = inject(AniversarioService);
   private readonly navigator = inject(PageNavigator);
-  private readonly _fotoService = inject(FotoService);
-  private readonly _chat = inject(WhatsappChat);
+  private readonly fotoService = inject(FotoService);
 
   ngOnInit(): void {
     // A reply that is no list shows an empty page.
-    const rows = this._aniversarioService
+    const rows = this.aniversarioService
       .get()
       .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
     this.aniversarios.load(rows, ANIVERSARIOS_FAILURE_TEXT);
   }
 
   getFoto(name: string | null | undefined): string {
-    return this._fotoService.getFoto(name);
+    return this.fotoService.getFoto(name);
   }
 
   /** The profile takes the page's place: going back does not return here. */
   goToProfile(code: unknown): void {
     const codigo = codeText(code);
     if (codigo) void this.navigator.navigate(['/membros', codigo], { clearHistory: true });
-  }
-
-  whatsapp(row: AniversarianteRow): void {
-    this._chat.open(row.Celular);
   }
 
   private linha(row: AniversarianteRow): AniversarioLinha {
@@ -72,7 +65,6 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
       // Shown masked; the chat link takes the number as received.
       telefone: formatPhone(row.FoneResMembro),
       celular: formatPhone(row.Celular),
-      whatsapp: verificaCelular(row.Celular),
     };
   }
 }
