@@ -2,6 +2,7 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PageLoad, routeRecord } from '../page-load';
+import { FormProperty } from './form-property';
 import { SaveFlow, SaveFlowConfig } from './save-flow';
 
 export interface EditRecordLoad<A, T> {
@@ -32,6 +33,8 @@ export class EditRecord<T> {
   readonly ready = computed(() => !this.busy() && this.record() !== undefined);
   /** The route's `id`, once read. */
   id: string | undefined;
+  /** The property table, where `lookups` builds it (`properties`). */
+  readonly properties = signal<FormProperty[]>([]);
 
   private readonly route = inject(ActivatedRoute);
   private readonly pageLoad = new PageLoad();
@@ -54,15 +57,23 @@ export class EditRecord<T> {
     });
   }
 
-  /** The lookups the form's lists are built from; the page is busy until they are in. */
+  /**
+   * The lookups the form's lists are built from; the page is busy until they are in. With
+   * `properties`, the property table is built from them into `properties`.
+   */
   lookups<L>(
     request: Observable<L>,
-    options: { failureText: string; next: (lookups: L) => void },
+    options: {
+      failureText: string;
+      next?: (lookups: L) => void;
+      properties?: (lookups: L) => FormProperty[];
+    },
   ): void {
     this.pageLoad.run(request, {
       failureText: options.failureText,
       next: (lookups) => {
-        options.next(lookups);
+        if (options.properties) this.properties.set(options.properties(lookups));
+        options.next?.(lookups);
         this.busy.set(false);
       },
     });
