@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../core/page-navigator';
 import { codeText } from '../models/answers';
 import { AniversarianteRow, AniversarioService } from '../services/aniversario.service';
@@ -31,7 +30,11 @@ export interface AniversarioLinha {
 })
 export class AniversariosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 140;
-  readonly aniversarios = new PagedList<AniversarianteRow>({ firstPage: 30, loadOnDemand: false });
+  readonly aniversarios = new PagedList<AniversarianteRow>({
+    firstPage: 30,
+    loadOnDemand: false,
+    notListAsEmpty: true,
+  });
   /** Made for the rows that show: 30 of an answer that may hold thousands. */
   readonly linhas = new RowView((row: AniversarianteRow) => this.linha(row));
 
@@ -40,11 +43,7 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   private readonly fotoService = inject(FotoService);
 
   ngOnInit(): void {
-    // A reply that is no list shows an empty page.
-    const rows = this.aniversarioService
-      .get()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.aniversarios.load(rows, ANIVERSARIOS_FAILURE_TEXT);
+    this.aniversarios.load(this.aniversarioService.get(), ANIVERSARIOS_FAILURE_TEXT);
   }
 
   getFoto(name: string | null | undefined): string {

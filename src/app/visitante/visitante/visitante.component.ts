@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { VisitanteRow, VisitanteService } from '../../services/visitante.service';
@@ -33,17 +32,14 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
     search: { compare: 'json', hint: 'Buscar visitante' },
     // A new visitor's save returns here with a cleared history: the list shows it.
     reloadOnReopen: true,
+    notListAsEmpty: true,
   });
 
   private readonly visitanteService = inject(VisitanteService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    // A reply that is no list shows an empty list.
-    const rows = this.visitanteService
-      .getVisitantes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.visitantes.load(rows, VISITANTES_FAILURE_TEXT);
+    this.visitantes.load(this.visitanteService.getVisitantes(), VISITANTES_FAILURE_TEXT);
   }
 
   editar(row: VisitanteRow): void {
