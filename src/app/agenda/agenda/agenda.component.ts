@@ -11,7 +11,7 @@ export const AGENDA_FAILURE_TEXT = 'Não foi possível carregar a agenda.';
 @Component({
   selector: 'agenda',
   templateUrl: './agenda.component.html',
-  styleUrl: './agenda.component.scss',
+  styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

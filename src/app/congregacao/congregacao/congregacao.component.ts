@@ -19,7 +19,7 @@ export interface CongregacaoFones {
 @Component({
   selector: 'congregacao',
   templateUrl: './congregacao.component.html',
-  styleUrl: './congregacao.component.scss',
+  styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
