@@ -17,6 +17,8 @@ export interface EditRecordLoad<A, T> {
   /** The page stays busy after the record until its lookups are in (`lookups`). */
   waitForLookups?: boolean;
   failed?: () => void;
+  /** A record that does not come keeps the form collapsed, the lookups in or not. */
+  collapseOnFailure?: boolean;
 }
 
 /**
@@ -39,6 +41,8 @@ export class EditRecord<T> {
   private readonly route = inject(ActivatedRoute);
   private readonly pageLoad = new PageLoad();
   private readonly saveFlow = inject(SaveFlow);
+  /** The record did not come and the form stays collapsed (`collapseOnFailure`). */
+  private collapsedForGood = false;
 
   load<A>(fetch: (id: string | undefined) => Observable<A>, options: EditRecordLoad<A, T>): void {
     const request = routeRecord(this.route, (id) => {
@@ -48,7 +52,13 @@ export class EditRecord<T> {
     this.pageLoad.run(request, {
       failureText: options.failureText,
       accept: options.accept,
-      failed: options.failed,
+      failed: () => {
+        if (options.collapseOnFailure) {
+          this.collapsedForGood = true;
+          this.busy.set(true);
+        }
+        options.failed?.();
+      },
       next: (answer) => {
         this.record.set(options.record ? options.record(answer) : (answer as unknown as T));
         options.then?.(answer);
@@ -74,7 +84,7 @@ export class EditRecord<T> {
       next: (lookups) => {
         if (options.properties) this.properties.set(options.properties(lookups));
         options.next?.(lookups);
-        this.busy.set(false);
+        if (!this.collapsedForGood) this.busy.set(false);
       },
     });
   }

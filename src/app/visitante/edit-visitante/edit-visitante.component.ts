@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { VisitanteRegistro, VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { EditRecord } from '../../shared/form/edit-record';
@@ -24,9 +16,6 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, editVisitanteProperties } from '
 export class EditVisitanteComponent implements OnInit {
   /** The record may come after the lookups: the form shows empty and fills itself then. */
   readonly edit = new EditRecord<VisitanteRegistro>();
-  /** The record could not be read: nothing to edit, the form stays collapsed. */
-  readonly recordFailed = signal(false);
-  readonly collapsed = computed(() => this.edit.busy() || this.recordFailed());
 
   private readonly form = viewChild(DataFormComponent);
   private readonly visitanteService = inject(VisitanteService);
@@ -37,7 +26,8 @@ export class EditVisitanteComponent implements OnInit {
       failureText: VISITANTE_LOAD_TEXTS.erroRegistro,
       accept: oneRecord,
       waitForLookups: true,
-      failed: () => this.recordFailed.set(true),
+      // No record, nothing to edit.
+      collapseOnFailure: true,
     });
     this.edit.lookups(this.visitanteService.getTabelasEditar(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
