@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
+import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { MEMBRO_TEXTS, novoMembroProperties, perfilAfterSave } from '../membro-form';
@@ -15,24 +23,28 @@ import { Membro } from '../membro.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMembroComponent implements OnInit {
-  /** The model is the form's source and the POST body. */
-  readonly membro = new NewRecord(new Membro());
+  readonly membro = new Membro(); // the form's source, the POST body
+  readonly properties = signal<FormProperty[]>([]);
+  readonly novo = new NewRecord();
+  /** True until the lookups are in, and while a save runs: the form is collapsed. */
+  readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
   private readonly membroService = inject(MembroService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.membro.lookups(this.membroService.getTabelas(), {
+    this.novo.lookups(this.membroService.getTabelas(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      properties: novoMembroProperties,
+      next: (tabelas) => this.properties.set(novoMembroProperties(tabelas)),
     });
   }
 
   incluir(): void {
-    this.membro.save({
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
+      body: () => this.membro,
       send: (membro) => this.membroService.inserir(membro),
       successText: MEMBRO_TEXTS.inserido,
       onSuccess: (reply) => this.navigator.navigate(perfilAfterSave(reply), { clearHistory: true }),

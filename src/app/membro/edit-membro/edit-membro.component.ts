@@ -30,7 +30,7 @@ export class EditMembroComponent implements OnInit {
     });
     this.edit.lookups(this.membroService.getTabelasEditar(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      properties: editMembroProperties,
+      next: (tabelas) => this.edit.properties.set(editMembroProperties(tabelas)),
     });
   }
 

@@ -30,7 +30,7 @@ describe('EditRecord with collapseOnFailure', () => {
         waitForLookups: true,
         collapseOnFailure: true,
       });
-      edit.lookups(lookups, { failureText: 'Sem listas', properties: () => [] });
+      edit.lookups(lookups, { failureText: 'Sem listas', next: () => undefined });
       const steps = [() => lookups.next([]), () => record.error(new Error('404'))];
       (order === 'lookups first' ? steps : steps.reverse()).forEach((step) => step());
       expect([edit.busy(), edit.ready()]).toEqual([true, false]);
@@ -41,7 +41,7 @@ describe('EditRecord with collapseOnFailure', () => {
     const edit = TestBed.runInInjectionContext(() => new EditRecord<{ codigo: string }>());
     const record = new Subject<{ codigo: string }>();
     edit.load(() => record, { failureText: 'Não veio', accept: oneRecord, waitForLookups: true });
-    edit.lookups(new BehaviorSubject([]), { failureText: 'Sem listas', properties: () => [] });
+    edit.lookups(new BehaviorSubject([]), { failureText: 'Sem listas', next: () => undefined });
     record.error(new Error('404'));
     expect([edit.busy(), edit.ready()]).toEqual([false, false]);
   });

@@ -35,7 +35,7 @@ export class EditRecord<T> {
   readonly ready = computed(() => !this.busy() && this.record() !== undefined);
   /** The route's `id`, once read. */
   id: string | undefined;
-  /** The property table, where `lookups` builds it (`properties`). */
+  /** The form's property table, as the page builds it from its lookups. */
   readonly properties = signal<FormProperty[]>([]);
 
   private readonly route = inject(ActivatedRoute);
@@ -67,23 +67,15 @@ export class EditRecord<T> {
     });
   }
 
-  /**
-   * The lookups the form's lists are built from; the page is busy until they are in. With
-   * `properties`, the property table is built from them into `properties`.
-   */
+  /** The lookups the form's lists are built from; the page is busy until they are in. */
   lookups<L>(
     request: Observable<L>,
-    options: {
-      failureText: string;
-      next?: (lookups: L) => void;
-      properties?: (lookups: L) => FormProperty[];
-    },
+    options: { failureText: string; next: (lookups: L) => void },
   ): void {
     this.pageLoad.run(request, {
       failureText: options.failureText,
       next: (lookups) => {
-        if (options.properties) this.properties.set(options.properties(lookups));
-        options.next?.(lookups);
+        options.next(lookups);
         if (!this.collapsedForGood) this.busy.set(false);
       },
     });

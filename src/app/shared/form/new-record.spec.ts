@@ -1,13 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { MessageService } from '../../core/message.service';
-import { FormProperty } from './form-property';
 import { NewRecord } from './new-record';
-
-class Pessoa {
-  nome = '';
-  sexo = 'M';
-}
 
 describe('NewRecord', () => {
   let messages: { showError: ReturnType<typeof vi.fn>; showMessage: ReturnType<typeof vi.fn> };
@@ -22,43 +16,43 @@ describe('NewRecord', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const newRecord = () => TestBed.runInInjectionContext(() => new NewRecord(new Pessoa()));
-  const table = (nomes: string[]): FormProperty[] => nomes.map((name) => ({ name, label: name }));
+  const newRecord = (showsAtOnce?: boolean) =>
+    TestBed.runInInjectionContext(() => new NewRecord({ showsAtOnce }));
+  const bothTables = (answer: unknown) => Array.isArray(answer) && answer.length === 2;
 
-  it('is busy until the lookups are in, and for good when they fail', () => {
-    const ok = newRecord();
-    const lookups = new Subject<string[]>();
-    ok.lookups(lookups, { failureText: 'Sem listas', properties: table });
-    expect([ok.isLoading(), ok.ready(), ok.properties()]).toEqual([true, false, []]);
-    lookups.next(['nome', 'sexo']);
-    expect([ok.isLoading(), ok.ready()]).toEqual([false, true]);
-    expect(ok.properties().map((p) => p.name)).toEqual(['nome', 'sexo']);
+  it('is busy until the lookups are in, and for good when they are refused', () => {
+    const refused = newRecord();
+    refused.lookups(of(['congregações']), {
+      failureText: 'Sem listas',
+      accept: bothTables,
+      next: () => undefined,
+    });
+    expect([refused.busy(), messages.showError.mock.calls]).toEqual([true, [['Sem listas']]]);
 
-    const failed = newRecord();
-    failed.lookups(
-      throwError(() => new Error('offline')),
-      {
-        failureText: 'Sem listas',
-        properties: table,
-      },
-    );
-    expect([failed.isLoading(), failed.ready()]).toEqual([true, false]);
-    expect(messages.showError).toHaveBeenCalledWith('Sem listas');
+    const accepted = newRecord();
+    const lists: unknown[] = [];
+    accepted.lookups(of(['congregações', 'cultos']), {
+      failureText: 'Sem listas',
+      accept: bothTables,
+      next: (tabelas) => lists.push(tabelas),
+    });
+    expect([accepted.busy(), lists]).toEqual([false, [['congregações', 'cultos']]]);
   });
 
-  it('sends the model as the form filled it: nothing before the lookups, once while a save runs', () => {
-    const record = newRecord();
-    const reply = new Subject<unknown>();
-    const sent: Pessoa[] = [];
+  it('showing at once, it stays busy through a save that the lookups overtake', () => {
+    const novo = newRecord(true);
+    const lookups = new Subject<string[]>();
+    const reply = new Subject<object>();
+    novo.lookups(lookups, { failureText: 'Sem listas', next: () => undefined });
+    expect(novo.busy()).toBe(false);
+
+    const sent: object[] = [];
     const save = () =>
-      record.save({ send: (body) => (sent.push({ ...body }), reply), successText: 'Gravado' });
-    save();
-    record.lookups(of(['nome']), { failureText: 'Sem listas', properties: table });
-    record.model.nome = 'Ana';
-    save();
-    save();
+      novo.save({ body: () => ({ homens: 1 }), send: (b) => (sent.push(b), reply) });
+    expect(save()).toBe(true);
+    lookups.next(['congregações', 'cultos']);
+    expect([novo.busy(), save(), sent.length]).toEqual([true, false, 1]);
     reply.next({});
-    expect(sent).toEqual([{ nome: 'Ana', sexo: 'M' }]);
-    expect([record.isLoading(), messages.showMessage.mock.calls]).toEqual([false, [['Gravado']]]);
+    expect(novo.busy()).toBe(false);
   });
 });

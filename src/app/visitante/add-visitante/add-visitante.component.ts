@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
+import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { Visitante } from '../visitante.model';
@@ -15,24 +23,28 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, novoVisitanteProperties } from '
   standalone: false,
 })
 export class AddVisitanteComponent implements OnInit {
-  /** The form's source and the POST body; today is the visit date. */
-  readonly visitante = new NewRecord(new Visitante());
+  readonly visitante = new Visitante(); // the form's source, the POST body; visit date today
+  readonly properties = signal<FormProperty[]>([]);
+  readonly novo = new NewRecord();
+  /** True until the lookups are in (for good when they fail), and while a save runs. */
+  readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
   private readonly visitanteService = inject(VisitanteService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.visitante.lookups(this.visitanteService.getTabelas(), {
+    this.novo.lookups(this.visitanteService.getTabelas(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      properties: novoVisitanteProperties,
+      next: (tabelas) => this.properties.set(novoVisitanteProperties(tabelas)),
     });
   }
 
   incluir(): void {
-    this.visitante.save({
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
+      body: () => this.visitante,
       send: (visitante) => this.visitanteService.inserir(visitante),
       successText: VISITANTE_TEXTS.inserido,
       // A new list page reads the list again, the new visitor with it.

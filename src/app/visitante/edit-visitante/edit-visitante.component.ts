@@ -31,7 +31,7 @@ export class EditVisitanteComponent implements OnInit {
     });
     this.edit.lookups(this.visitanteService.getTabelasEditar(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      properties: editVisitanteProperties,
+      next: (tabelas) => this.edit.properties.set(editVisitanteProperties(tabelas)),
     });
   }
 
