@@ -1,4 +1,5 @@
-import type { TabelasTarefa } from '../services/tarefa.service';
+import { Observable, switchMap, timer } from 'rxjs';
+import type { TabelasTarefa, TarefaService } from '../services/tarefa.service';
 import { FormProperty } from '../shared/form/form-property';
 import {
   PickList,
@@ -19,6 +20,11 @@ export interface TarefaLists {
 
 const INTERNO_EXTERNO = pickListFromText('Interno,Externo');
 const DATE_HINT = 'Aperte para selecionar a data';
+
+/** The lookups, asked on the next turn by both forms: they share the lookups' memo. */
+export function tabelasNextTurn(service: TarefaService): Observable<TabelasTarefa> {
+  return timer(0).pipe(switchMap(() => service.getTabelas()));
+}
 
 function seguidores(rows: unknown): PickList {
   return pickListFromRows(rows, 'usunome', 'usunome', { untrimmed: ['usunome'] });
