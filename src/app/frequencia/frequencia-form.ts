@@ -1,5 +1,6 @@
+import type { TabelasFrequencia } from '../services/frequencia.service';
 import { FormProperty } from '../shared/form/form-property';
-import { PickList } from '../shared/form/pick-list';
+import { PickList, pickListFromRows } from '../shared/form/pick-list';
 import { MAX_COUNT, countRule } from './frequencia.model';
 
 /** The fixed texts of the attendance forms. */
@@ -12,9 +13,33 @@ export const FREQUENCIA_TEXTS = {
   erroTabelas: 'Não foi possível carregar as congregações e os cultos.',
 } as const;
 
+/** The attendance list, where both forms return after a save. */
+export const FREQUENCIA_PATH = '/frequencia';
+
 export interface FrequenciaLists {
   congregacaoProvider: PickList;
   cultoProvider: PickList;
+}
+
+/** The lookups' answer holds both tables: congregations, then services. */
+export function isTabelas(answer: unknown): answer is TabelasFrequencia {
+  return Array.isArray(answer) && answer.length === 2;
+}
+
+/**
+ * Both forms' lists, their texts trimmed. The codes are trimmed too, except where the
+ * new-record form sends them as they were listed.
+ */
+export function frequenciaLists(
+  tabelas: TabelasFrequencia | undefined,
+  codes: 'trimmed' | 'asListed',
+): FrequenciaLists {
+  const [congregacoes, cultos] = tabelas ?? [];
+  const untrimmed = codes === 'asListed' ? ['codigo'] : [];
+  return {
+    congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome', { untrimmed }),
+    cultoProvider: pickListFromRows(cultos, 'codigo', 'descricao', { untrimmed }),
+  };
 }
 
 const COUNTS: readonly [string, string][] = [
