@@ -1,5 +1,6 @@
 import type { TabelasFrequencia } from '../services/frequencia.service';
 import { FormProperty } from '../shared/form/form-property';
+import { NewRecordLookups } from '../shared/form/new-record';
 import { PickList, pickListFromRows } from '../shared/form/pick-list';
 import { MAX_COUNT, countRule } from './frequencia.model';
 
@@ -21,15 +22,7 @@ export interface FrequenciaLists {
   cultoProvider: PickList;
 }
 
-/** The lookups' answer holds both tables: congregations, then services. */
-export function isTabelas(answer: unknown): answer is TabelasFrequencia {
-  return Array.isArray(answer) && answer.length === 2;
-}
-
-/**
- * Both forms' lists, their texts trimmed. The codes are trimmed too, except where the
- * new-record form sends them as they were listed.
- */
+/** Both forms' lists, texts trimmed; codes too, unless sent as they were listed. */
 export function frequenciaLists(
   tabelas: TabelasFrequencia | undefined,
   codes: 'trimmed' | 'asListed',
@@ -39,6 +32,18 @@ export function frequenciaLists(
   return {
     congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome', { untrimmed }),
     cultoProvider: pickListFromRows(cultos, 'codigo', 'descricao', { untrimmed }),
+  };
+}
+
+/** The lookups of both forms: an answer with both tables (congregations, then services). */
+export function frequenciaLookups(
+  codes: 'trimmed' | 'asListed',
+  next: (lists: FrequenciaLists) => void,
+): NewRecordLookups<TabelasFrequencia> {
+  return {
+    failureText: FREQUENCIA_TEXTS.erroTabelas,
+    accept: (answer) => Array.isArray(answer) && answer.length === 2,
+    next: (tabelas) => next(frequenciaLists(tabelas, codes)),
   };
 }
 

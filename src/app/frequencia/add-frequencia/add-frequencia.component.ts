@@ -10,14 +10,14 @@ import {
 import { PageNavigator } from '../../core/page-navigator';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { todayText } from '../../shared/form/today-text';
-import { PageLoad } from '../../shared/page-load';
 import {
   FREQUENCIA_PATH,
   FREQUENCIA_TEXTS,
   frequenciaLists,
-  isTabelas,
+  frequenciaLookups,
   novaFrequenciaProperties,
 } from '../frequencia-form';
 import { Frequencia } from '../frequencia.model';
@@ -30,30 +30,27 @@ import { Frequencia } from '../frequencia.model';
   standalone: false,
 })
 export class AddFrequenciaComponent implements OnInit {
+  readonly novo = new NewRecord({ showsAtOnce: true });
   /** True only while a save runs: the form shows at once, its lists fill in later. */
-  readonly isLoading = signal(false);
+  readonly isLoading = this.novo.busy;
   readonly frequencia = Object.assign(new Frequencia(), { data: todayText() });
   // Codes go to the server as they were listed.
   private readonly lists = signal(frequenciaLists(undefined, 'asListed'));
   readonly properties = computed(() => novaFrequenciaProperties(this.lists()));
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly lookups = new PageLoad();
   private readonly frequenciaService = inject(FrequenciaService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    this.lookups.run(this.frequenciaService.getTabelas(), {
-      failureText: FREQUENCIA_TEXTS.erroTabelas,
-      accept: isTabelas,
-      next: (tabelas) => this.lists.set(frequenciaLists(tabelas, 'asListed')),
-    });
+    this.novo.lookups(
+      this.frequenciaService.getTabelas(),
+      frequenciaLookups('asListed', (lists) => this.lists.set(lists)),
+    );
   }
 
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => {

@@ -18,8 +18,7 @@ import {
   FREQUENCIA_PATH,
   FREQUENCIA_TEXTS,
   editFrequenciaProperties,
-  frequenciaLists,
-  isTabelas,
+  frequenciaLookups,
 } from '../frequencia-form';
 import { totalOf } from '../frequencia.model';
 
@@ -51,12 +50,10 @@ export class EditFrequenciaComponent implements OnInit {
       accept: recordWithCode('codigo'),
       waitForLookups: true,
     });
-    this.edit.lookups(this.frequenciaService.getTabelas(), {
-      failureText: FREQUENCIA_TEXTS.erroTabelas,
-      accept: isTabelas,
-      next: (tabelas) =>
-        this.properties.set(editFrequenciaProperties(frequenciaLists(tabelas, 'trimmed'))),
-    });
+    this.edit.lookups(
+      this.frequenciaService.getTabelas(),
+      frequenciaLookups('trimmed', (lists) => this.properties.set(editFrequenciaProperties(lists))),
+    );
   }
 
   atualizar(): void {

@@ -10,8 +10,8 @@ import { PageNavigator } from '../../core/page-navigator';
 import { TarefaService } from '../../services/tarefa.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
-import { INVALID_FORM_TEXT_COMMA, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
 import { novaTarefaLists, novaTarefaProperties, tabelasNextTurn } from '../tarefa-form';
 import { Tarefa } from '../tarefa.model';
 import { TAREFA_TEXTS } from '../tarefa-texts';
@@ -26,29 +26,23 @@ import { TAREFA_TEXTS } from '../tarefa-texts';
 export class AddTarefaComponent implements OnInit {
   readonly tarefa = new Tarefa(); // the form's source, the POST body
   readonly properties = signal<FormProperty[]>([]);
+  readonly novo = new NewRecord();
   /** True until the pick lists are built, and while a save runs. */
-  readonly isLoading = signal(true);
+  readonly isLoading = this.novo.busy;
   readonly dataFormComp = viewChild(DataFormComponent);
 
-  private readonly pageLoad = new PageLoad();
   private readonly tarefaService = inject(TarefaService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    // A failure shows once; the form stays collapsed and the user can only go back.
-    this.pageLoad.run(tabelasNextTurn(this.tarefaService), {
+    this.novo.lookups(tabelasNextTurn(this.tarefaService), {
       failureText: TAREFA_TEXTS.erroTabelas,
-      next: (tabelas) => {
-        this.properties.set(novaTarefaProperties(novaTarefaLists(tabelas)));
-        this.isLoading.set(false);
-      },
+      next: (tabelas) => this.properties.set(novaTarefaProperties(novaTarefaLists(tabelas))),
     });
   }
 
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.dataFormComp,
       invalidText: INVALID_FORM_TEXT_COMMA,
       body: () => this.tarefa,
