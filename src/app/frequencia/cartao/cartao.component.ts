@@ -1,22 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EnvironmentInjector,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import type { Codigo } from '../../models/rows';
-import { Vibration } from '../../platform/vibration';
 import { FrequenciaRow, FrequenciaService } from '../../services/frequencia.service';
 import { BaseComponent } from '../../shared/base.component';
 import { FormSheets } from '../../shared/form/sheets';
 import { PagedList } from '../../shared/list/paged-list';
 import { FREQUENCIA_PATH } from '../frequencia-form';
-import { ScanScreen, ScanScreenRef } from '../scan/scan-screen.service';
-import { ScanSession } from '../scan/scan-session';
-import { AttendanceFeedback, ScanSounds } from '../scan/scan-sounds';
+import { AttendanceScanner } from '../scan/attendance-scanner';
 
 const EDITAR = 'Editar';
 const REGISTRAR = 'Registrar Frequência';
@@ -30,31 +20,19 @@ const RELATORIO = 'Relatório';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CartaoComponent extends BaseComponent implements OnInit, OnDestroy {
+export class CartaoComponent extends BaseComponent implements OnInit {
   // A saved form opens the list anew; Ionic would show this page as it was.
   readonly freq = new PagedList<FrequenciaRow>({ reloadOnReopen: true });
-  /** The page's one audio player, for every scan opened from it. */
-  private readonly sounds = new ScanSounds();
-  private scanning?: ScanScreenRef;
-
+  private readonly scanner = new AttendanceScanner();
   private readonly frequenciaService = inject(FrequenciaService);
   private readonly navigator = inject(PageNavigator);
   private readonly sheets = inject(FormSheets);
-  private readonly scanScreen = inject(ScanScreen);
-  private readonly vibration = inject(Vibration);
-  private readonly injector = inject(EnvironmentInjector);
 
   ngOnInit(): void {
     this.freq.load(
       this.frequenciaService.getFrequencia(),
       'Não foi possível carregar as frequências.',
     );
-  }
-
-  ngOnDestroy(): void {
-    // Leaving the page (a push message, the session's end) takes the scanner away with it.
-    this.scanning?.close();
-    this.sounds.dispose();
   }
 
   novaFrequencia(): void {
@@ -77,14 +55,6 @@ export class CartaoComponent extends BaseComponent implements OnInit, OnDestroy 
 
   /** Registers every code read until the person closes the scanner. */
   scanBarcode(codigo: Codigo): Promise<void> {
-    // Still inside the tap's activation: browsers let the page play sound from now on.
-    this.sounds.unlock();
-    const session = new ScanSession(
-      codigo,
-      (registro) => this.frequenciaService.registraFrequencia(registro),
-      new AttendanceFeedback(this.sounds, this.vibration),
-    );
-    this.scanning = this.scanScreen.open(session, this.injector);
-    return this.scanning.closed;
+    return this.scanner.open(codigo);
   }
 }
