@@ -10,19 +10,15 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { diag } from '../../core/diag';
-import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
+import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { isEmptyAnswer, serverMessage } from '../../models/answers';
 import type { ServerRecord } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
-import { InscritosService } from '../../services/inscritos.service';
 import { TaxasService } from '../../services/taxas.service';
 import { AutocompletePrefill, personCode } from '../../shared/form/autocomplete-prefill';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import type { PropertyCommittedEvent } from '../../shared/form/editor';
-import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
-import { PageTimers } from '../../shared/page-timers';
+import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { InscricaoEmDuasEtapas, Registro } from '../inscricao';
 import {
   EMPTY_LIST,
@@ -35,11 +31,11 @@ import {
   estadosList,
   eventoProperties,
   eventosList,
-  formasPagamentoList,
   pessoaProperties,
   pessoasList,
   taxasList,
 } from '../inscrito-form';
+import { InscritoFormPage } from '../inscrito-form-page';
 
 const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
 
@@ -53,7 +49,7 @@ const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdicionarInscritoComponent implements OnInit {
+export class AdicionarInscritoComponent extends InscritoFormPage implements OnInit {
   /** The event form's model, the body of the first request. */
   readonly inscritoDadosEvento = signal<InscritoDadosEvento>(new InscritoDadosEvento());
   /** What the form binds to. */
@@ -71,7 +67,6 @@ export class AdicionarInscritoComponent implements OnInit {
   readonly taxaProvider = signal(EMPTY_LIST);
   readonly nomeProvider = signal(EMPTY_LIST);
   readonly estadosProvider = signal(EMPTY_LIST);
-  readonly formasPagamentoProvider = signal(EMPTY_LIST);
   readonly eventoProperties = computed(() =>
     eventoProperties(this.eventoProvider(), this.taxaProvider()),
   );
@@ -88,15 +83,9 @@ export class AdicionarInscritoComponent implements OnInit {
 
   private readonly dataFormComp = viewChild<DataFormComponent>('eventoForm');
   private readonly dataFormCompInscrito = viewChild<DataFormComponent>('pessoaForm');
-  private readonly load = new PageLoad();
-  private readonly timers = new PageTimers();
   private readonly destroyRef = inject(DestroyRef);
-  private readonly _eventosService = inject(EventosService);
-  private readonly _inscritosService = inject(InscritosService);
-  private readonly _taxasService = inject(TaxasService);
-  private readonly _messageService = inject(MessageService);
-  private readonly _router = inject(PageNavigator);
-  private readonly _saveFlow = inject(SaveFlow);
+  private readonly eventosService = inject(EventosService);
+  private readonly taxasService = inject(TaxasService);
 
   /** The event whose fees the fee list holds (or is fetching); null for none. */
   private evento: number | null = null;
@@ -105,13 +94,13 @@ export class AdicionarInscritoComponent implements OnInit {
   /** The picked person whose record is the person model, and that record's name. */
   private aplicado: { codigo: number; nome: unknown } | null = null;
 
-  private readonly inscricao = new InscricaoEmDuasEtapas(this._inscritosService, () =>
+  private readonly inscricao = new InscricaoEmDuasEtapas(this.inscritosService, () =>
     this.travarEvento(),
   );
 
   readonly prefill = new AutocompletePrefill<ServerRecord>({
     keyProperty: 'nome',
-    fetch: (code) => this._inscritosService.dadosPessoa(code),
+    fetch: (code) => this.inscritosService.dadosPessoa(code),
     lockFields: PESSOA_LOCKS,
     form: () => this.dataFormCompInscrito(),
     apply: (record) => {
@@ -119,13 +108,11 @@ export class AdicionarInscritoComponent implements OnInit {
       this.aplicado = codigo === null ? null : { codigo, nome: record['nome'] };
       this.inscritoDados.set(record);
     },
-    onFailure: (error) =>
-      void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT)),
+    onFailure: (error) => void this.messages.showError(serverMessage(error, FALLBACK_FAILURE_TEXT)),
   });
 
-  ngOnInit(): void {
-    // On the next turn, as the page opens: the four lists at once, each filling its own.
-    this.timers.later(0, () => this.providers());
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.destroyRef.onDestroy(() => {
       this.prefill.dispose();
       this.taxas?.unsubscribe();
@@ -145,12 +132,12 @@ export class AdicionarInscritoComponent implements OnInit {
     if (this.isLoading() || this.prefill.fetching) return;
     if (this.pessoaPendente()) {
       // The fetch failed: the name holds the person's code, which must not go as the name.
-      void this._messageService.showError(INSCRITO_TEXTS.pessoaNaoCarregada);
+      void this.messages.showError(INSCRITO_TEXTS.pessoaNaoCarregada);
       return;
     }
     const eventoForm = this.dataFormComp();
     const pessoaForm = this.dataFormCompInscrito();
-    this._saveFlow.run({
+    this.saveFlow.run({
       busy: this.isLoading,
       // The person form is consulted only once the event form passes.
       form: () =>
@@ -187,14 +174,14 @@ export class AdicionarInscritoComponent implements OnInit {
     }
     if (codigo === null) return;
     this.buscadoDadosEvento = true;
-    this.taxas = this._taxasService.getEventoTaxas(codigo).subscribe({
+    this.taxas = this.taxasService.getEventoTaxas(codigo).subscribe({
       next: (rows) => this.taxaProvider.set(isEmptyAnswer(rows) ? EMPTY_LIST : taxasList(rows)),
       error: (error: unknown) => {
         diag('adicionar-inscrito: taxas falharam', error);
         // Chosen again, the event asks again.
         this.evento = null;
         this.buscadoDadosEvento = false;
-        void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
+        void this.messages.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
       },
     });
   }
@@ -226,35 +213,22 @@ export class AdicionarInscritoComponent implements OnInit {
     this.isLoading.set(true);
     this.timers.later(
       LISTA_DELAY_MS,
-      () => void this._router.navigate(['/inscritos', registro.evento], { clearHistory: true }),
+      () => void this.navigator.navigate(['/inscritos', registro.evento], { clearHistory: true }),
     );
   }
 
-  private providers(): void {
-    const list = (answer: unknown) => Array.isArray(answer);
-    this.load.run(this._eventosService.getEventosAbertos(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.eventoProvider.set(eventosList(rows)),
-    });
-    this.load.run(this._inscritosService.estadoLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.estadosProvider.set(estadosList(rows)),
-    });
-    this.load.run(this._inscritosService.formaPagamentoLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.formasPagamentoProvider.set(formasPagamentoList(rows)),
-    });
-    // The name list alone opens the forms; its failure leaves them collapsed.
-    this.load.run(this._inscritosService.pessoaLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => {
-        this.nomeProvider.set(pessoasList(rows));
-        this.isLoading.set(false);
-      },
+  /** The four lists at once; the name list alone opens the forms, its failure leaves them collapsed. */
+  protected override providers(): void {
+    this.lista(this.eventosService.getEventosAbertos(), (rows) =>
+      this.eventoProvider.set(eventosList(rows)),
+    );
+    this.lista(this.inscritosService.estadoLookup(), (rows) =>
+      this.estadosProvider.set(estadosList(rows)),
+    );
+    this.formasPagamento();
+    this.lista(this.inscritosService.pessoaLookup(), (rows) => {
+      this.nomeProvider.set(pessoasList(rows));
+      this.isLoading.set(false);
     });
   }
 }

@@ -8,8 +8,8 @@ import { BaseComponent } from '../../shared/base.component';
 import { codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { formatCep, formatCpf } from '../../shared/masks';
-import { PageLoad, routeRecord } from '../../shared/page-load';
-import { DETALHE_TEXTS, isInscrito } from '../inscrito-form';
+import { PageLoad, recordWithCode, routeRecord } from '../../shared/page-load';
+import { DETALHE_TEXTS } from '../inscrito-form';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -23,9 +23,9 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
-  private readonly _inscritosService = inject(InscritosService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
+  private readonly inscritosService = inject(InscritosService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
 
   readonly isLoading = signal(true);
   /** The reply, with the sex, payment and role codes as texts. */
@@ -36,21 +36,21 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) => {
+    const request = routeRecord(this.route, (id) => {
       this.param = id;
-      return this._inscritosService.detalhesInscrito(id);
+      return this.inscritosService.detalhesInscrito(id);
     });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
     this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
-      accept: (reply) => isInscrito(reply),
+      accept: recordWithCode('codigo'),
       next: (reply) => this.show(reply),
     });
   }
 
   /** The route names the registration, so the edit does not wait for the reply. */
   editar(): void {
-    void this._router.navigate(['/inscritos/edit', this.param], { clearHistory: true });
+    void this.navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
   }
 
   private show(reply: InscritoDetalhe): void {
