@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
-import { DetalheItem } from '../../models/detalhe-item';
+import { DetalheItem, detailText } from '../../models/detalhe-item';
 import { InscritoDetalhe, InscritosService } from '../../services/inscritos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { codeLabel } from '../../shared/code-label';
@@ -10,9 +10,6 @@ import { displayDate } from '../../shared/form/date-text';
 import { formatCep, formatCpf } from '../../shared/masks';
 import { PageLoad, recordWithCode, routeRecord } from '../../shared/page-load';
 import { DETALHE_TEXTS } from '../inscrito-form';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** One registration: "codigo - nome" above eleven labelled lines; its edit opens the payment. */
 @Component({
@@ -69,15 +66,15 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
 function detalhes(i: InscritoDetalhe): DetalheItem[] {
   return [
     new DetalheItem('CPF: ', formatCpf(i.cpf)),
-    new DetalheItem('Sexo: ', text(i.sexo)),
+    new DetalheItem('Sexo: ', detailText(i.sexo)),
     new DetalheItem('CEP: ', formatCep(i.cep)),
-    new DetalheItem('Endereço: ', text(i.endereco)),
-    new DetalheItem('Bairro: ', text(i.bairro)),
-    new DetalheItem('Cidade: ', text(i.cidade)),
-    new DetalheItem('Estado: ', text(i.estado)),
-    new DetalheItem('Taxa: ', text(i.taxa)),
+    new DetalheItem('Endereço: ', detailText(i.endereco)),
+    new DetalheItem('Bairro: ', detailText(i.bairro)),
+    new DetalheItem('Cidade: ', detailText(i.cidade)),
+    new DetalheItem('Estado: ', detailText(i.estado)),
+    new DetalheItem('Taxa: ', detailText(i.taxa)),
     new DetalheItem('Data de inscrição: ', displayDate(i.data)),
-    new DetalheItem('Situação do pagamento: ', text(i.situacaopagto)),
-    new DetalheItem('Atuação no Evento: ', text(i.tipodepessoa)),
+    new DetalheItem('Situação do pagamento: ', detailText(i.situacaopagto)),
+    new DetalheItem('Atuação no Evento: ', detailText(i.tipodepessoa)),
   ];
 }
