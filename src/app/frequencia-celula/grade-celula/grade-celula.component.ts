@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { EMPTY } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
@@ -36,14 +29,14 @@ export class GradeCelulaComponent {
   readonly selectedIndex = signal(0);
   readonly properties = LICAO_PROPERTIES;
   /** The lesson, once its reply is in; the form edits it in place. */
-  private readonly _licaoCelula = signal<LicaoCelula | undefined>(undefined);
-  readonly licaoCelula = this._licaoCelula.asReadonly();
+  private readonly licaoRecebida = signal<LicaoCelula | undefined>(undefined);
+  readonly licaoCelula = this.licaoRecebida.asReadonly();
   /** The lesson could not be loaded: the grid is saved alone, the stored lesson untouched. */
   readonly licaoAusente = signal(false);
   readonly semLicaoText = FREQUENCIA_CELULA_TEXTS.semLicao;
 
-  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
-  private readonly _messageService = inject(MessageService);
+  private readonly frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly messageService = inject(MessageService);
   private readonly load = new PageLoad();
   private readonly licaoForm = viewChild(DataFormComponent);
 
@@ -51,7 +44,7 @@ export class GradeCelulaComponent {
     key: GRADE_CELULA_KEY,
     groupField: 'celula',
     selectionPath: ['/frequenciacelula'],
-    load: (selection) => this._frequenciaCelulaService.grade(selection),
+    load: (selection) => this.frequenciaCelulaService.grade(selection),
     onSelection: (selection) => this.loadLicao(selection),
     nameField: 'nome',
     nameTitle: 'Nome',
@@ -64,22 +57,19 @@ export class GradeCelulaComponent {
       { title: 'Culto', field: 'culto', on: 'S', off: 'N' },
     ],
     saveSteps: [
-      (rows) => this._frequenciaCelulaService.gradeFrequencia(rows),
+      (rows) => this.frequenciaCelulaService.gradeFrequencia(rows),
       // An empty lesson would overwrite the stored one.
       () =>
         this.licaoAusente()
           ? EMPTY
-          : this._frequenciaCelulaService.atualizaLicao(this.licaoParaSalvar()),
+          : this.frequenciaCelulaService.atualizaLicao(this.licaoParaSalvar()),
     ],
     loadFailureText: FREQUENCIA_CELULA_TEXTS.erroGrade,
     saveFailureText: FALLBACK_FAILURE_TEXT,
     // The save waits for the lesson, unless it failed to come.
-    ready: () => this._licaoCelula() !== undefined || this.licaoAusente(),
+    ready: () => this.licaoRecebida() !== undefined || this.licaoAusente(),
     check: () => this.licaoValida(),
   });
-
-  /** The save item: both replies in, no save running. */
-  readonly canSave = computed(() => this.flow.canSave());
 
   get grade(): readonly AttendanceRow[] {
     return this.flow.rows();
@@ -87,10 +77,10 @@ export class GradeCelulaComponent {
 
   /** The meeting's lesson, asked for with its grid. */
   private loadLicao(selection: FrequenciaCelula): void {
-    this.load.run(this._frequenciaCelulaService.licao(selection), {
+    this.load.run(this.frequenciaCelulaService.licao(selection), {
       failureText: FREQUENCIA_CELULA_TEXTS.erroLicao,
       accept: (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
-      next: (reply) => this._licaoCelula.set(licaoFromReply(reply)),
+      next: (reply) => this.licaoRecebida.set(licaoFromReply(reply)),
       failed: () => this.licaoAusente.set(true),
     });
   }
@@ -100,7 +90,7 @@ export class GradeCelulaComponent {
     const form = this.licaoForm();
     if (!form?.hasValidationErrors()) return true;
     this.selectedIndex.set(1);
-    void this._messageService.showError(INVALID_FORM_TEXT);
+    void this.messageService.showError(INVALID_FORM_TEXT);
     return false;
   }
 
@@ -118,7 +108,7 @@ export class GradeCelulaComponent {
 
   /** The lesson with the meeting the grid opened with (the stored one may have changed since). */
   private licaoParaSalvar(): object {
-    const licao = this._licaoCelula() ?? new LicaoCelula();
+    const licao = this.licaoRecebida() ?? new LicaoCelula();
     return licaoBody(licao, this.flow.selection ?? new FrequenciaCelula());
   }
 }
