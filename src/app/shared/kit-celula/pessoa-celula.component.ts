@@ -13,7 +13,7 @@ import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.servic
 import { PageNavigator } from '../../core/page-navigator';
 import { DataFormComponent } from '../form/data-form.component';
 import { SaveFlow } from '../form/save-flow';
-import { PessoaCelulaConfig, PessoaCelulaMode, checkPessoa } from './pessoa-celula';
+import { PessoaCelulaConfig, PessoaCelulaMode, marcarPessoa } from './pessoa-celula';
 import { ModeFade, PessoaCelulaListas, PessoaPrefill } from './pessoa-celula-page';
 
 /**
@@ -89,17 +89,7 @@ export class PessoaCelulaComponent implements OnInit {
     if (!this.ready() || !form) return;
     const config = this.config();
     const mode = this.mode();
-    const { marks, failed } = checkPessoa(
-      config,
-      mode,
-      (field) => form.currentValue(field),
-      this.listas.lists()['nomes'],
-    );
-    for (const { field, message } of marks) {
-      if (message === null) form.clearInvalid(field);
-      else form.markInvalid(field, message);
-    }
-    if (failed) {
+    if (!marcarPessoa(form, config, mode, this.listas.lists()['nomes'])) {
       if (config.checkSnackBar[mode]) void this.messages.showError(config.invalidText);
       return;
     }

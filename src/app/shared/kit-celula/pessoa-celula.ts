@@ -103,6 +103,28 @@ export function checkPessoa(
   return { marks: [...marks].map(([field, message]) => ({ field, message })), failed };
 }
 
+/** The form as the save's own check reads and marks it. */
+export interface MarkableForm {
+  currentValue(field: string): unknown;
+  markInvalid(field: string, message: string): void;
+  clearInvalid(field: string): void;
+}
+
+/** Runs `checkPessoa` on the shown form and sets its marks; false when the save stops here. */
+export function marcarPessoa(
+  form: MarkableForm,
+  config: PessoaCelulaConfig,
+  mode: PessoaCelulaMode,
+  names: PickList | undefined,
+): boolean {
+  const { marks, failed } = checkPessoa(config, mode, (field) => form.currentValue(field), names);
+  for (const { field, message } of marks) {
+    if (message === null) form.clearInvalid(field);
+    else form.markInvalid(field, message);
+  }
+  return !failed;
+}
+
 /** A code of the name list (what choosing a suggestion commits), not a typed text. */
 export function isChosen(names: PickList | undefined, value: unknown): boolean {
   return names !== undefined && findItem(names, value) !== undefined;
