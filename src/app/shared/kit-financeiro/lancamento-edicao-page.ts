@@ -3,21 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { FormProperty } from '../form/form-property';
 import { PageCheck } from '../form/save-flow';
-import { LancamentoKind } from './lancamento';
 import { LancamentoEdicao } from './lancamento-edicao';
-import { LancamentoPage } from './lancamento-page';
+import { LancamentoConfig, LancamentoPage } from './lancamento-page';
 
 /** What makes an edit form of one kind. */
-export interface LancamentoEdicaoConfig<R, Tab> {
-  kind: LancamentoKind;
-  title: string;
+export interface LancamentoEdicaoConfig<R, Tab> extends LancamentoConfig<Tab> {
   registro: (id: string | null) => Observable<R>;
-  tabelas: () => Observable<Tab>;
   properties: (tabelas: Tab, isIOS: boolean) => FormProperty[];
   /** The pause from the lookups to the lists. */
   listsDelayMs: number;
-  /** The pause from the lists to the form; without it the form shows with the lists. */
-  readyDelayMs?: number;
   send: (record: R) => Observable<unknown>;
   successText: string;
 }

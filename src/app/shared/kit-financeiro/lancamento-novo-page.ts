@@ -6,23 +6,18 @@ import { FormProperty } from '../form/form-property';
 import { PickList } from '../form/pick-list';
 import { PageCheck } from '../form/save-flow';
 import { PageLoad } from '../page-load';
-import { LISTAS_FAILURE_TEXT, LancamentoKind, caixaInicial, dataInicial } from './lancamento';
+import { LISTAS_FAILURE_TEXT, caixaInicial, dataInicial } from './lancamento';
 import { LancamentoInclusao } from './lancamento-inclusao';
-import { LancamentoPage } from './lancamento-page';
+import { LancamentoConfig, LancamentoPage } from './lancamento-page';
 import { ResumoAtual } from './resumo-atual';
 
 /** The pause from the lookups to the lists. */
 const LISTS_DELAY_MS = 250;
 
 /** What makes a new-entry form of one kind. */
-export interface LancamentoNovoConfig<T, Tab, L> {
-  kind: LancamentoKind;
-  title: string;
-  tabelas: () => Observable<Tab>;
+export interface LancamentoNovoConfig<T, Tab, L> extends LancamentoConfig<Tab> {
   lists: (tabelas: Tab) => L;
   properties: (lists: L, isIOS: boolean) => FormProperty[];
-  /** The pause from the lists to the form; without it the form shows with the lists. */
-  readyDelayMs?: number;
   send: (record: T) => Observable<LancamentoGravado>;
 }
 

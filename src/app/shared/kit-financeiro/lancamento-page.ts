@@ -1,17 +1,28 @@
 import { ChangeDetectorRef, Directive, inject, signal, viewChild } from '@angular/core';
+import { Observable } from 'rxjs';
 import { BaseComponent } from '../base.component';
 import { DataFormComponent } from '../form/data-form.component';
 import { PropertyCommittedEvent } from '../form/editor';
 import { FormProperty } from '../form/form-property';
 import { INVALID_FORM_TEXT, SaveFlow, SaveFlowConfig } from '../form/save-flow';
 import { PageTimers } from '../page-timers';
-import { FINANCE_DECIMAL_FIX } from './lancamento';
+import { FINANCE_DECIMAL_FIX, LancamentoKind } from './lancamento';
 
 /** What the save of an entry form says of its own; the rest is the same on all four. */
 export type LancamentoSave<T, R> = Omit<
   SaveFlowConfig<T, R>,
   'busy' | 'form' | 'invalidText' | 'hideKeyboard' | 'serverMessage'
 >;
+
+/** What every entry form's configuration names. */
+export interface LancamentoConfig<Tab> {
+  kind: LancamentoKind;
+  title: string;
+  /** The lookups the form's lists are built from. */
+  tabelas: () => Observable<Tab>;
+  /** The pause from the lists to the form; without it the form shows with the lists. */
+  readyDelayMs?: number;
+}
 
 /**
  * What the four entry forms share (`lancamento-page.html`): the menu-reached action bar, the
@@ -20,7 +31,7 @@ export type LancamentoSave<T, R> = Omit<
  */
 @Directive()
 export abstract class LancamentoPage extends BaseComponent {
-  protected abstract readonly config: { title: string };
+  protected abstract readonly config: LancamentoConfig<unknown>;
   /** The form's source. */
   abstract readonly source: () => object;
   /** The form takes no room and the save item waits. */
