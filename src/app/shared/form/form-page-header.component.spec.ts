@@ -1,5 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ionicComponentsLoaded } from '../ionic.testing';
 import { SharedModule } from '../shared.module';
 
 @Component({
@@ -20,7 +22,7 @@ import { SharedModule } from '../shared.module';
 })
 class HostComponent {}
 
-@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [HostComponent], imports: [SharedModule, IonicModule.forRoot()] })
 class HostModule {}
 
 describe('form-page-header', () => {
@@ -29,6 +31,8 @@ describe('form-page-header', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     await fixture.whenStable();
+    // Checked once Ionic has drawn its components, whichever spec loaded their code first.
+    await ionicComponentsLoaded(fixture.nativeElement as HTMLElement);
     const host = (fixture.nativeElement as HTMLElement).querySelector(`.${which} ion-header`);
     if (!(host instanceof HTMLElement)) throw new Error('no ion-header');
     return host;
