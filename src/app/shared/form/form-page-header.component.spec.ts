@@ -31,7 +31,7 @@ describe('form-page-header', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     await fixture.whenStable();
-    // Checked once Ionic has drawn its components, whichever spec loaded their code first.
+    // Checked once Ionic has drawn its components, whichever test file loaded their code first.
     await ionicComponentsLoaded(fixture.nativeElement as HTMLElement);
     const host = (fixture.nativeElement as HTMLElement).querySelector(`.${which} ion-header`);
     if (!(host instanceof HTMLElement)) throw new Error('no ion-header');
