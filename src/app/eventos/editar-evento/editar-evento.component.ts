@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
 import { EventoEditar, EventosService } from '../../services/eventos.service';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { EdicaoConfig, EdicaoPage } from '../../shared/kit-eventos/evento-form-page';
@@ -31,7 +30,6 @@ export class EditarEventoComponent extends EdicaoPage<EventoEditar> implements O
     existingRecord: true,
   };
   private readonly eventoService = inject(EventosService);
-  private readonly navigator = inject(PageNavigator);
 
   protected readonly gravacao: EdicaoConfig<EventoEditar> = {
     invalidText: INVALID_FORM_TEXT,

@@ -28,17 +28,16 @@ import { periodoInvalido } from '../eventos-busca';
   standalone: false,
 })
 export class EventosComponent extends BaseComponent implements OnInit {
-  private readonly _eventoService = inject(EventosService);
-  private readonly _messageService = inject(MessageService);
-  private readonly _settings = inject(SettingsStore);
-  private readonly _router = inject(PageNavigator);
-
   readonly isLoading = signal(true);
   readonly properties = filtroProperties();
   filtroEventos = new EventoFiltro();
   /** A search under way: a second tap is ignored until it ends. */
   private searching = false;
 
+  private readonly eventoService = inject(EventosService);
+  private readonly messageService = inject(MessageService);
+  private readonly settings = inject(SettingsStore);
+  private readonly navigator = inject(PageNavigator);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -47,18 +46,18 @@ export class EventosComponent extends BaseComponent implements OnInit {
   }
 
   inserir(): void {
-    void this._router.navigate(['/eventos/add']);
+    void this.navigator.navigate(['/eventos/add']);
   }
 
   search(): void {
     if (this.searching) return;
     if (periodoInvalido(this.filtroEventos)) {
-      void this._messageService.showError(EVENTO_TEXTS.periodoInvalido);
+      void this.messageService.showError(EVENTO_TEXTS.periodoInvalido);
       return;
     }
     this.searching = true;
     diag('eventos: filtro', this.filtroEventos);
-    this._eventoService
+    this.eventoService
       .getEventos(this.filtroEventos)
       .pipe(
         finalize(() => (this.searching = false)),
@@ -66,12 +65,12 @@ export class EventosComponent extends BaseComponent implements OnInit {
       )
       .subscribe({
         next: (rows) => {
-          this._settings.setJson(LISTA_EVENTOS_KEY, rows);
-          void this._router.navigate(['/eventos/lista-eventos'], { clearHistory: true });
+          this.settings.setJson(LISTA_EVENTOS_KEY, rows);
+          void this.navigator.navigate(['/eventos/lista-eventos'], { clearHistory: true });
         },
         error: (error: unknown) => {
           diag('eventos: busca recusada', error);
-          void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
+          void this.messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
         },
       });
   }

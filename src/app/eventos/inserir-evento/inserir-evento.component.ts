@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
@@ -31,24 +24,35 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class InserirEventoComponent extends BaseComponent implements OnInit {
+export class InserirEventoComponent extends BaseComponent {
   /** The form's source and the POST body. */
   readonly eventoInsert = new EventoInsert();
   readonly properties = signal<FormProperty[]>([]);
-  /** Until the lookups are in, and while a save runs: the form is collapsed. */
+  /** Until the lookups are in, while a save runs, and on the way home: the form is collapsed. */
   readonly isLoading = signal(true);
   readonly decimalFix = EVENTO_DECIMAL_FIX;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly load = new PageLoad();
   private readonly timers = new PageTimers();
   private readonly eventoService = inject(EventosService);
   private readonly navigator = inject(PageNavigator);
   private readonly saveFlow = inject(SaveFlow);
 
-  ngOnInit(): void {
-    // Once the steps that open the page have finished.
-    this.timers.later(0, () => this.fetchLists());
+  constructor() {
+    super();
+    const load = new PageLoad();
+    // Once the steps that open the page have finished; a failure leaves the form collapsed.
+    this.timers.later(0, () =>
+      load.run(this.eventoService.fieldsProvide(), {
+        failureText: FALLBACK_FAILURE_TEXT,
+        accept: (reply) => Array.isArray(reply),
+        next: (reply) => {
+          // The new event sends the state codes as the server listed them.
+          this.properties.set(novoEventoProperties(eventoLists(reply, true)));
+          this.isLoading.set(false);
+        },
+      }),
+    );
   }
 
   inserir(): void {
@@ -60,30 +64,13 @@ export class InserirEventoComponent extends BaseComponent implements OnInit {
       body: () => this.eventoInsert,
       send: (evento) => this.eventoService.inserirEvento(evento),
       successText: EVENTO_TEXTS.cadastrado,
-      onSuccess: () => this.irParaInicio(),
+      onSuccess: () => {
+        this.isLoading.set(true);
+        this.timers.later(HOME_DELAY_MS, () => {
+          void this.navigator.navigate(['/'], { clearHistory: true });
+        });
+      },
       serverMessage: true,
     });
-  }
-
-  private fetchLists(): void {
-    // A failure leaves the form collapsed, its action bar usable.
-    this.load.run(this.eventoService.fieldsProvide(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: (reply) => Array.isArray(reply),
-      next: (reply) => {
-        // The new event sends the state codes as the server listed them.
-        this.properties.set(novoEventoProperties(eventoLists(reply, true)));
-        this.isLoading.set(false);
-      },
-    });
-  }
-
-  /** The form stays collapsed until the home screen replaces the page. */
-  private irParaInicio(): void {
-    this.isLoading.set(true);
-    this.timers.later(
-      HOME_DELAY_MS,
-      () => void this.navigator.navigate(['/'], { clearHistory: true }),
-    );
   }
 }

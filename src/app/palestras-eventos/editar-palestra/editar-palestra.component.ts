@@ -1,16 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
 import { Palestra } from '../../models/palestra';
 import { PalestraEditar, PalestraService } from '../../services/palestra.service';
-import { PickList } from '../../shared/form/pick-list';
 import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { EdicaoConfig, EdicaoPage } from '../../shared/kit-eventos/evento-form-page';
 import { recordWithCode } from '../../shared/page-load';
@@ -20,8 +11,6 @@ import {
   editarPalestraProperties,
   providers,
 } from '../palestra-form';
-
-const NO_SPEAKERS: PickList = { key: 'codigo', label: 'nome', items: [] };
 
 /**
  * One talk's edit form: its code and event shown, not changed. The record goes back whole;
@@ -40,7 +29,6 @@ export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implemen
   get Palestra(): Palestra | PalestraEditar {
     return this.source();
   }
-  override readonly properties = signal(editarPalestraProperties(NO_SPEAKERS));
   readonly moldura = {
     title: 'Editar dados de palestra',
     backHref: '/palestras-eventos',
@@ -49,7 +37,6 @@ export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implemen
     existingRecord: true,
   };
 
-  private readonly navigator = inject(PageNavigator);
   private readonly palestraService = inject(PalestraService);
 
   protected readonly gravacao: EdicaoConfig<PalestraEditar> = {
@@ -63,6 +50,7 @@ export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implemen
   };
 
   ngOnInit(): void {
+    this.properties.set(editarPalestraProperties());
     this.edit.load((id) => this.palestraService.select_editar(id ?? null), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: recordWithCode('codigo'),

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
+import { PageNavigator } from '../../core/page-navigator';
 import { DataFormComponent } from '../form/data-form.component';
 import { EditRecord } from '../form/edit-record';
 import type { DecimalCommaFix } from '../form/editor-update';
@@ -47,6 +48,7 @@ export abstract class EventoFormPage {
   abstract salvar(): void;
 
   protected readonly form = viewChild(DataFormComponent);
+  protected readonly navigator = inject(PageNavigator);
   private readonly load = new PageLoad();
   private readonly timers = new PageTimers();
   private readonly route = inject(ActivatedRoute);
