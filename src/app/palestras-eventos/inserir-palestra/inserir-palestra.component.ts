@@ -7,7 +7,7 @@ import { NovoRegistroConfig, NovoRegistroPage } from '../../shared/kit-eventos/e
 import {
   NOVO_PALESTRANTE_PATH,
   PALESTRA_DECIMAL_FIX,
-  PALESTRA_TEXTS as T,
+  PALESTRA_TEXTS,
   inserirPalestraProperties,
   providers,
 } from '../palestra-form';
@@ -45,10 +45,10 @@ export class InserirPalestraComponent extends NovoRegistroPage<PalestraInserir> 
     hideKeyboard: true,
     send: (palestra) => this.palestraService.inserir(palestra),
     seguir: () => ({
-      title: T.inseridaTitulo,
-      novo: T.novaPalestra,
+      title: PALESTRA_TEXTS.inseridaTitulo,
+      novo: PALESTRA_TEXTS.novaPalestra,
       check: () => this.palestranteService.verificaPalestrantes(),
-      pergunta: T.perguntaPalestrante,
+      pergunta: PALESTRA_TEXTS.perguntaPalestrante,
       target: [NOVO_PALESTRANTE_PATH],
       targetClearsHistory: true,
     }),

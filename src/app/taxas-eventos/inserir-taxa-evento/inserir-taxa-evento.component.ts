@@ -5,7 +5,7 @@ import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
 import { NovoRegistroConfig, NovoRegistroPage } from '../../shared/kit-eventos/evento-form-page';
 import {
   TAXA_DECIMAL_FIX,
-  TAXA_TEXTS as T,
+  TAXA_TEXTS,
   TaxaEventoInserir,
   corpoDaTaxa,
   inserirTaxaProperties,
@@ -45,10 +45,10 @@ export class InserirTaxaEventoComponent
     body: (taxa) => corpoDaTaxa(taxa, this.id),
     send: (taxa) => this.taxasService.inserirTaxas(taxa),
     seguir: () => ({
-      title: T.inseridaTitulo,
-      novo: T.novaTaxa,
+      title: TAXA_TEXTS.inseridaTitulo,
+      novo: TAXA_TEXTS.novaTaxa,
       check: () => this.palestraService.verificaPalestras(this.id),
-      pergunta: T.perguntaPalestra,
+      pergunta: TAXA_TEXTS.perguntaPalestra,
       target: ['/palestras-eventos', this.id],
     }),
   };
