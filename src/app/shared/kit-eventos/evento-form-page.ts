@@ -92,7 +92,7 @@ export abstract class EventoFormPage {
 
 /** What makes a new-record form of an event's set-up (a fee, a talk). */
 export interface NovoRegistroConfig<T, B = T> {
-  /** A fresh model: at the start, after each stored record, on "Registrar nova …". */
+  /** A fresh model: after each stored record, and on "Registrar nova …". */
   novo: () => T;
   invalidText: string;
   hideKeyboard?: boolean;
