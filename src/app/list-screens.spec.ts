@@ -126,7 +126,10 @@ describe('list screens', () => {
           { provide: screen.service[0], useValue: { [screen.service[1]]: () => of(answer) } },
           {
             provide: ActivatedRoute,
-            useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } },
+            useValue: {
+              snapshot: { paramMap: convertToParamMap({ id: '7' }) },
+              params: of({ id: '7' }),
+            },
           },
         ],
       });

@@ -4,8 +4,8 @@ import { SEXO, SIM_NAO, pickListFromChoices, pickListFromRows } from '../shared/
 import {
   celulasLookup,
   DATE_HINT,
-  listOf,
   maxLength11,
+  nomeDoModo,
   numbered,
   PessoaCelulaConfig,
   PessoaCelulaLists,
@@ -30,16 +30,7 @@ const simNaoProvider = pickListFromChoices(SIM_NAO, 'value', 'nome');
 const phone = maxLength11(CONGREGADO_CELULA_TEXTS.telefone);
 
 function congregadoProperties(mode: PessoaCelulaMode, lists: PessoaCelulaLists): FormProperty[] {
-  const nome: FormProperty =
-    mode === 'novo'
-      ? { name: 'nome', label: 'Nome: *', hint: 'Nome Completo' }
-      : {
-          name: 'nome',
-          label: 'Nome: *',
-          editor: 'autocomplete',
-          hint: 'Busque pelo congregado já cadastrado no sistema',
-          values: listOf(lists, 'nomes'),
-        };
+  const nome = nomeDoModo(mode, lists, 'Busque pelo congregado já cadastrado no sistema');
   return numbered(1, [
     ...pessoaFields({
       nome,

@@ -8,7 +8,7 @@ import {
 } from '../shared/form/pick-list';
 import { VALOR_CHECK, isListed } from '../shared/kit-financeiro/lancamento';
 import type { PageCheck } from '../shared/form/save-flow';
-import { Entrada } from './entrada.model';
+import { Entrada, TipoOrigem } from './entrada.model';
 
 export const ENTRADA_TEXTS = {
   semMembro: 'Por favor digite o nome do membro',
@@ -191,6 +191,30 @@ export function editEntradaProperties(lists: EntradaLists, isIOS: boolean): Form
     { name: 'valor', label: 'Valor', editor: 'money', index: 10, validators: [VALOR_CHECK] },
     { name: 'historico', label: 'Histórico', index: 11 },
   ];
+}
+
+/** The person field of each origin, in the order the forms show and hide them. */
+const PESSOA_DE_ORIGEM: readonly (readonly [string, TipoOrigem])[] = [
+  ['membro', '1'],
+  ['frequentador', '2'],
+  ['nomeoutro', '3'],
+];
+
+/**
+ * The origin's person field shown, the others hidden: the member's at once, the next two
+ * `stepMs` apart; each step reads the origin when it runs.
+ */
+export function mostrarPessoaDaOrigem(
+  origem: () => string,
+  stepMs: number,
+  later: (ms: number, step: () => void) => void,
+  show: (property: string, shown: boolean) => void,
+): void {
+  PESSOA_DE_ORIGEM.forEach(([property, de], i) => {
+    const step = (): void => show(property, origem() === de);
+    if (i === 0) step();
+    else later(i * stepMs, step);
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Codigo } from '../models/rows';
+import { seguinteDe } from '../shared/kit-financeiro/lancamento';
 
 /** Where the money came from: "1" a member, "2" a congregant, "3" another giver. */
 export type TipoOrigem = '1' | '2' | '3';
@@ -23,11 +24,6 @@ export class Entrada {
 
   /** Another entry after a save: the same date, cash box, account and department. */
   static seguinte(anterior: Entrada): Entrada {
-    const next = new Entrada();
-    next.data = anterior.data;
-    next.caixa = anterior.caixa;
-    next.conta = anterior.conta;
-    next.departamento = anterior.departamento;
-    return next;
+    return seguinteDe(new Entrada(), anterior, ['data', 'caixa', 'conta', 'departamento']);
   }
 }

@@ -1,5 +1,7 @@
+import type { TabelasFrequencia } from '../services/frequencia.service';
 import { FormProperty } from '../shared/form/form-property';
-import { PickList } from '../shared/form/pick-list';
+import { NewRecordLookups } from '../shared/form/new-record';
+import { PickList, pickListFromRows } from '../shared/form/pick-list';
 import { MAX_COUNT, countRule } from './frequencia.model';
 
 /** The fixed texts of the attendance forms. */
@@ -12,9 +14,37 @@ export const FREQUENCIA_TEXTS = {
   erroTabelas: 'Não foi possível carregar as congregações e os cultos.',
 } as const;
 
+/** The attendance list, where both forms return after a save. */
+export const FREQUENCIA_PATH = '/frequencia';
+
 export interface FrequenciaLists {
   congregacaoProvider: PickList;
   cultoProvider: PickList;
+}
+
+/** Both forms' lists, texts trimmed; codes too, unless sent as they were listed. */
+export function frequenciaLists(
+  tabelas: TabelasFrequencia | undefined,
+  codes: 'trimmed' | 'asListed',
+): FrequenciaLists {
+  const [congregacoes, cultos] = tabelas ?? [];
+  const untrimmed = codes === 'asListed' ? ['codigo'] : [];
+  return {
+    congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome', { untrimmed }),
+    cultoProvider: pickListFromRows(cultos, 'codigo', 'descricao', { untrimmed }),
+  };
+}
+
+/** The lookups of both forms: an answer with both tables (congregations, then services). */
+export function frequenciaLookups(
+  codes: 'trimmed' | 'asListed',
+  next: (lists: FrequenciaLists) => void,
+): NewRecordLookups<TabelasFrequencia> {
+  return {
+    failureText: FREQUENCIA_TEXTS.erroTabelas,
+    accept: (answer) => Array.isArray(answer) && answer.length === 2,
+    next: (tabelas) => next(frequenciaLists(tabelas, codes)),
+  };
 }
 
 const COUNTS: readonly [string, string][] = [

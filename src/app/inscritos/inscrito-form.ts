@@ -265,13 +265,3 @@ export function editarInscritoProperties(formas: PickList): FormProperty[] {
     ...pagamentoProperties(formas, 'Pago?', 2),
   ];
 }
-
-/** Whether a reply is one registration record (an object with its code). */
-export function isInscrito(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    !Array.isArray(reply) &&
-    codeText((reply as { codigo?: unknown }).codigo) !== ''
-  );
-}

@@ -1,12 +1,7 @@
+import { PessoaCelula } from '../shared/kit-celula/pessoa-celula';
+
 /** A member for a cell, as the form edits it and the save sends it (key order kept). */
-export class MembroCelula {
-  nome = '';
-  celula = '';
-  datanascimento = '';
-  sexo = 'M';
-  email = '';
-  telefone = '';
-  celular = '';
+export class MembroCelula extends PessoaCelula {
   fezccm = 'S';
   fazendoccm = '';
   professorccm = 'S';

@@ -1,11 +1,4 @@
-import { DestroyRef, WritableSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { diag } from '../core/diag';
-import { FALLBACK_FAILURE_TEXT, MessageService } from '../core/message.service';
-import { codeText, serverMessage } from '../models/answers';
-import type { ServerRecord } from '../models/rows';
-import type { DadosPalestrante, PalestranteService } from '../services/palestrante.service';
-import { AutocompletePrefill, LockableForm } from '../shared/form/autocomplete-prefill';
+import type { DadosPalestrante } from '../services/palestrante.service';
 import { FormProperty } from '../shared/form/form-property';
 import { PickList, pickListFromRows } from '../shared/form/pick-list';
 
@@ -16,7 +9,8 @@ export const PALESTRANTE_TEXTS = {
   nenhum: 'Nenhum palestrante registrado.',
 } as const;
 
-/** The edit icon doubles as the edit form's save item. */
+/** The save item of the new-speaker form; the edit icon doubles as the edit form's. */
+export const SAVE_GLYPH = '\uF12C';
 export const EDIT_GLYPH = '\uF6BB';
 
 export interface PalestranteLists {
@@ -81,59 +75,4 @@ export function palestranteProperties(lists: PalestranteLists, edit: boolean): F
   return edit
     ? [{ name: 'codigo', label: 'Código:', index: 0, readOnly: true }, ...properties]
     : properties;
-}
-
-/** The member and formation lists, asked for once the page has opened. */
-export function loadPalestranteLists(
-  service: PalestranteService,
-  lists: WritableSignal<PalestranteLists>,
-  destroyRef: DestroyRef,
-): void {
-  // A failure leaves the two autocompletes without items; the rest of the form works.
-  service
-    .dadosProvider()
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe({
-      next: (reply) => lists.set(palestranteLists(reply)),
-      error: (error: unknown) => diag('palestrante: listas falharam', error),
-    });
-}
-
-export interface MembroPrefillConfig {
-  service: PalestranteService;
-  messages: MessageService;
-  busy: WritableSignal<boolean>;
-  form: () => LockableForm | undefined;
-  apply: (record: ServerRecord) => void;
-  /** The edited speaker's own member: committing it again fetches nothing. */
-  initialCode?: unknown;
-}
-
-/**
- * The member pick of both speaker forms: the member's record fills the form, nothing is
- * locked, the form is collapsed until it arrives; a failed fetch shows in the red bar, keeps
- * what was typed and lets the same member be picked again.
- */
-export function membroPrefill(config: MembroPrefillConfig): AutocompletePrefill<ServerRecord> {
-  return new AutocompletePrefill<ServerRecord>({
-    keyProperty: 'membro',
-    initialCode: config.initialCode,
-    fetch: (code) => config.service.formMembro(code),
-    lockFields: [],
-    busy: config.busy,
-    form: config.form,
-    apply: config.apply,
-    onFailure: (error) =>
-      void config.messages.showError(serverMessage(error, FALLBACK_FAILURE_TEXT)),
-  });
-}
-
-/** Whether a reply is one speaker record (an object with its code). */
-export function isPalestrante(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    !Array.isArray(reply) &&
-    codeText((reply as { codigo?: unknown }).codigo) !== ''
-  );
 }

@@ -1,3 +1,5 @@
+import { seguinteDe } from '../shared/kit-financeiro/lancamento';
+
 /** A new expense; the field order is the order of the body the server receives. */
 export class Saida {
   data = '';
@@ -14,11 +16,6 @@ export class Saida {
 
   /** Another expense after a save: the same date, congregation, cash box and account. */
   static seguinte(anterior: Saida): Saida {
-    const next = new Saida();
-    next.data = anterior.data;
-    next.congregacao = anterior.congregacao;
-    next.caixa = anterior.caixa;
-    next.conta = anterior.conta;
-    return next;
+    return seguinteDe(new Saida(), anterior, ['data', 'congregacao', 'caixa', 'conta']);
   }
 }

@@ -16,6 +16,7 @@ import { ListSearchBarComponent } from './list/list-search-bar.component';
 import { ListGroupHeaderDirective, ListItemDirective } from './list/list-templates.directive';
 import { ListViewComponent } from './list/list-view.component';
 import { RowViewPipe } from './list/row-view';
+import { SegmentTabsComponent } from './segment-tabs.component';
 import { MessageThreadComponent } from './thread/message-thread.component';
 import { MoneyPipe } from './money/money.pipe';
 import { PageKitModule } from './page-kit.module';
@@ -49,6 +50,7 @@ const LIST_VIEW = [
     MoneyPipe,
     WhatsappButtonComponent,
     RecordPictureComponent,
+    SegmentTabsComponent,
   ],
   imports: [
     CommonModule,
@@ -74,6 +76,7 @@ const LIST_VIEW = [
     MoneyPipe,
     WhatsappButtonComponent,
     RecordPictureComponent,
+    SegmentTabsComponent,
   ],
 })
 export class SharedModule {}

@@ -1,4 +1,5 @@
-import type { TabelasTarefa } from '../services/tarefa.service';
+import { Observable, switchMap, timer } from 'rxjs';
+import type { TabelasTarefa, TarefaService } from '../services/tarefa.service';
 import { FormProperty } from '../shared/form/form-property';
 import {
   PickList,
@@ -20,32 +21,37 @@ export interface TarefaLists {
 const INTERNO_EXTERNO = pickListFromText('Interno,Externo');
 const DATE_HINT = 'Aperte para selecionar a data';
 
+/** The lookups, asked on the next turn by both forms: they share the lookups' memo. */
+export function tabelasNextTurn(service: TarefaService): Observable<TabelasTarefa> {
+  return timer(0).pipe(switchMap(() => service.getTabelas()));
+}
+
 function seguidores(rows: unknown): PickList {
   return pickListFromRows(rows, 'usunome', 'usunome', { untrimmed: ['usunome'] });
 }
 
-/** The new-task form's lists: codes and names trimmed, follower names as sent. */
-export function novaTarefaLists(tabelas: TabelasTarefa | unknown): TarefaLists {
+function tarefaLists(
+  tabelas: TabelasTarefa | unknown,
+  list: (rows: unknown, key: string, label: string) => PickList,
+): TarefaLists {
   const [congregacoes, tipos, status, usuarios] = Array.isArray(tabelas) ? tabelas : [];
   return {
-    congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome'),
-    tipoProvider: pickListFromRows(tipos, 'codigo', 'descricao'),
-    statusProvider: pickListFromRows(status, 'codigo', 'descricao'),
-    usuarioProvider: pickListFromRows(usuarios, 'usucod', 'usunome'),
+    congregacaoProvider: list(congregacoes, 'codigo', 'nome'),
+    tipoProvider: list(tipos, 'codigo', 'descricao'),
+    statusProvider: list(status, 'codigo', 'descricao'),
+    usuarioProvider: list(usuarios, 'usucod', 'usunome'),
     seguidorProviderComplete: seguidores(usuarios),
   };
 }
 
+/** The new-task form's lists: codes and names trimmed, follower names as sent. */
+export function novaTarefaLists(tabelas: TabelasTarefa | unknown): TarefaLists {
+  return tarefaLists(tabelas, pickListFromRows);
+}
+
 /** The edit page's lists: the server's rows as they came, untrimmed. */
 export function editTarefaLists(tabelas: TabelasTarefa | unknown): TarefaLists {
-  const [congregacoes, tipos, status, usuarios] = Array.isArray(tabelas) ? tabelas : [];
-  return {
-    congregacaoProvider: pickListOfRows(congregacoes, 'codigo', 'nome'),
-    tipoProvider: pickListOfRows(tipos, 'codigo', 'descricao'),
-    statusProvider: pickListOfRows(status, 'codigo', 'descricao'),
-    usuarioProvider: pickListOfRows(usuarios, 'usucod', 'usunome'),
-    seguidorProviderComplete: seguidores(usuarios),
-  };
+  return tarefaLists(tabelas, pickListOfRows);
 }
 
 /** The new-task form: every starred field must be filled. */

@@ -4,8 +4,8 @@ import { SEXO, SIM_NAO, pickListFromChoices, pickListFromRows } from '../shared/
 import {
   celulasLookup,
   DATE_HINT,
-  listOf,
   maxLength11,
+  nomeDoModo,
   numbered,
   PessoaCelulaConfig,
   PessoaCelulaLists,
@@ -31,15 +31,9 @@ const phone = maxLength11(VISITANTE_CELULA_TEXTS.telefone);
 
 function visitanteProperties(mode: PessoaCelulaMode, lists: PessoaCelulaLists): FormProperty[] {
   const novo = mode === 'novo';
-  const nome: FormProperty = novo
-    ? { name: 'nome', label: 'Nome: *', hint: 'Nome Completo', required: 'Informe a nome' }
-    : {
-        name: 'nome',
-        label: 'Nome: *',
-        editor: 'autocomplete',
-        hint: 'Busque pelo visitante já cadastrado no sistema',
-        values: listOf(lists, 'nomes'),
-      };
+  const nome = nomeDoModo(mode, lists, 'Busque pelo visitante já cadastrado no sistema', {
+    required: 'Informe a nome',
+  });
   return numbered(0, [
     ...pessoaFields({
       nome,

@@ -1,12 +1,7 @@
+import { PessoaCelula } from '../shared/kit-celula/pessoa-celula';
+
 /** A visitor for a cell, as both forms edit it and the save sends it (key order kept). */
-export class VisitanteCelula {
-  nome = '';
-  celula = '';
-  datanascimento = '';
-  sexo = 'M';
-  email = '';
-  telefone = '';
-  celular = '';
+export class VisitanteCelula extends PessoaCelula {
   crente = 'N';
   membrooutraigreja = 'N';
   membroigreja = 'N';

@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { PageCheck } from '../../shared/form/save-flow';
 import { ENTRADA } from '../../shared/kit-financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
 import {
   LancamentoNovoConfig,
   LancamentoNovoPage,
@@ -17,10 +10,11 @@ import {
   EntradaLists,
   corpoDaEntrada,
   entradaLists,
+  mostrarPessoaDaOrigem,
   novaEntradaProperties,
   pessoaChecks,
 } from '../entrada-form';
-import { Entrada, TipoOrigem } from '../entrada.model';
+import { Entrada } from '../entrada.model';
 
 /** Pauses of the page: the origin switch, the origin after "Nova entrada". */
 const SWITCH_STEP_MS = 50;
@@ -29,10 +23,9 @@ const NOVA_ENTRADA_DELAY_MS = 1000;
 /** The new income entry: of the person fields only the chosen origin's shows. */
 @Component({
   selector: 'add-entrada',
-  templateUrl: '../../shared/kit-financeiro/lancamento-novo-page.html',
+  templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LancamentoInclusao],
 })
 export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntrada, EntradaLists> {
   readonly entrada = signal(new Entrada());
@@ -40,16 +33,15 @@ export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntr
   /** The origin whose person field shows. */
   readonly origem = signal<string>('1');
   private lists?: EntradaLists;
-  private readonly _entradaService = inject(EntradaService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly entradaService = inject(EntradaService);
 
   protected readonly config: LancamentoNovoConfig<Entrada, TabelasEntrada, EntradaLists> = {
     kind: ENTRADA,
     title: 'Nova entrada',
-    tabelas: () => this._entradaService.getTabelasEntrada(),
+    tabelas: () => this.entradaService.getTabelasEntrada(),
     lists: entradaLists,
     properties: novaEntradaProperties,
-    send: (entrada) => this._entradaService.inserir(entrada),
+    send: (entrada) => this.entradaService.inserir(entrada),
   };
 
   /** Follows the origin chosen in the form. */
@@ -62,9 +54,9 @@ export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntr
 
   /** The origin switch: each step reads the origin when it runs. */
   changeFields(): void {
-    this.showPessoa('membro', '1');
-    this.inclusao.later(SWITCH_STEP_MS, () => this.showPessoa('frequentador', '2'));
-    this.inclusao.later(2 * SWITCH_STEP_MS, () => this.showPessoa('nomeoutro', '3'));
+    mostrarPessoaDaOrigem(this.origem, SWITCH_STEP_MS, this.later.bind(this), (property, shown) =>
+      this.mostrarCampo(property, shown),
+    );
   }
 
   protected override aposListas(lists: EntradaLists): void {
@@ -88,11 +80,6 @@ export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntr
   protected seguinte(): void {
     this.entrada.set(Entrada.seguinte(this.entrada()));
     this.origem.set('1');
-    this.inclusao.later(NOVA_ENTRADA_DELAY_MS, () => this.changeFields());
-  }
-
-  private showPessoa(property: 'membro' | 'frequentador' | 'nomeoutro', origem: TipoOrigem): void {
-    this.dataFormComp()?.setHidden(property, this.origem() !== origem);
-    this.changes.markForCheck();
+    this.later(NOVA_ENTRADA_DELAY_MS, () => this.changeFields());
   }
 }

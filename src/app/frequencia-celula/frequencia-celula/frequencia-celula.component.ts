@@ -13,19 +13,19 @@ import { FREQUENCIA_CELULA_TEXTS, FrequenciaCelula } from '../frequencia-celula.
   standalone: false,
 })
 export class FrequenciaCelulaComponent extends BaseComponent {
-  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly frequenciaCelulaService = inject(FrequenciaCelulaService);
 
   readonly flow = attendanceSelection({
     create: () => new FrequenciaCelula(),
     groupField: 'celula',
     groupLabel: 'Célula:',
     groupHint: '-- Selecione a Célula --',
-    groups: () => this._frequenciaCelulaService.getCelulas(),
+    groups: () => this.frequenciaCelulaService.getCelulas(),
     groupsFailureText: FREQUENCIA_CELULA_TEXTS.erroCelulas,
     // The server accepts the meeting, then brings its members up to date for the grid.
     checks: [
-      (selection) => this._frequenciaCelulaService.validarGrade(selection),
-      (selection) => this._frequenciaCelulaService.atualizaComponentes(selection),
+      (selection) => this.frequenciaCelulaService.validarGrade(selection),
+      (selection) => this.frequenciaCelulaService.atualizaComponentes(selection),
     ],
     key: GRADE_CELULA_KEY,
     gridPath: ['/frequenciacelula/grade'],

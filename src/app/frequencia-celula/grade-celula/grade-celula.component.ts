@@ -1,27 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { EMPTY } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { AttendanceRow, attendanceGrid } from '../../shared/attendance/attendance-grid';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
 import {
   FREQUENCIA_CELULA_TEXTS,
   FrequenciaCelula,
   LICAO_PROPERTIES,
-  LicaoCelula,
-  licaoBody,
-  licaoFromReply,
 } from '../frequencia-celula.model';
+import { LicaoDaReuniao } from './licao-da-reuniao';
 
 /** The cell meeting's grid (presence and three yes/no marks per person) and its lesson. */
 @Component({
@@ -35,24 +25,21 @@ export class GradeCelulaComponent {
   readonly tabs = ['Presença', 'Lição'] as const;
   readonly selectedIndex = signal(0);
   readonly properties = LICAO_PROPERTIES;
-  /** The lesson, once its reply is in; the form edits it in place. */
-  private readonly _licaoCelula = signal<LicaoCelula | undefined>(undefined);
-  readonly licaoCelula = this._licaoCelula.asReadonly();
-  /** The lesson could not be loaded: the grid is saved alone, the stored lesson untouched. */
-  readonly licaoAusente = signal(false);
+  private readonly licao = new LicaoDaReuniao();
+  readonly licaoCelula = this.licao.licao;
+  readonly licaoAusente = this.licao.ausente;
   readonly semLicaoText = FREQUENCIA_CELULA_TEXTS.semLicao;
 
-  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
-  private readonly _messageService = inject(MessageService);
-  private readonly load = new PageLoad();
+  private readonly frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly messageService = inject(MessageService);
   private readonly licaoForm = viewChild(DataFormComponent);
 
   readonly flow = attendanceGrid<FrequenciaCelula>({
     key: GRADE_CELULA_KEY,
     groupField: 'celula',
     selectionPath: ['/frequenciacelula'],
-    load: (selection) => this._frequenciaCelulaService.grade(selection),
-    onSelection: (selection) => this.loadLicao(selection),
+    load: (selection) => this.frequenciaCelulaService.grade(selection),
+    onSelection: (selection) => this.licao.carregar(selection),
     nameField: 'nome',
     nameTitle: 'Nome',
     nameWidth: 150,
@@ -64,35 +51,18 @@ export class GradeCelulaComponent {
       { title: 'Culto', field: 'culto', on: 'S', off: 'N' },
     ],
     saveSteps: [
-      (rows) => this._frequenciaCelulaService.gradeFrequencia(rows),
-      // An empty lesson would overwrite the stored one.
-      () =>
-        this.licaoAusente()
-          ? EMPTY
-          : this._frequenciaCelulaService.atualizaLicao(this.licaoParaSalvar()),
+      (rows) => this.frequenciaCelulaService.gradeFrequencia(rows),
+      // The lesson goes with the meeting the grid opened with.
+      (): Observable<unknown> => this.licao.salvar(this.flow.selection),
     ],
     loadFailureText: FREQUENCIA_CELULA_TEXTS.erroGrade,
     saveFailureText: FALLBACK_FAILURE_TEXT,
-    // The save waits for the lesson, unless it failed to come.
-    ready: () => this._licaoCelula() !== undefined || this.licaoAusente(),
+    ready: this.licao.pronta,
     check: () => this.licaoValida(),
   });
 
-  /** The save item: both replies in, no save running. */
-  readonly canSave = computed(() => this.flow.canSave());
-
   get grade(): readonly AttendanceRow[] {
     return this.flow.rows();
-  }
-
-  /** The meeting's lesson, asked for with its grid. */
-  private loadLicao(selection: FrequenciaCelula): void {
-    this.load.run(this._frequenciaCelulaService.licao(selection), {
-      failureText: FREQUENCIA_CELULA_TEXTS.erroLicao,
-      accept: (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
-      next: (reply) => this._licaoCelula.set(licaoFromReply(reply)),
-      failed: () => this.licaoAusente.set(true),
-    });
   }
 
   /** A lesson value the form refuses (an offering that is no amount) shows on its tab. */
@@ -100,7 +70,7 @@ export class GradeCelulaComponent {
     const form = this.licaoForm();
     if (!form?.hasValidationErrors()) return true;
     this.selectedIndex.set(1);
-    void this._messageService.showError(INVALID_FORM_TEXT);
+    void this.messageService.showError(INVALID_FORM_TEXT);
     return false;
   }
 
@@ -114,11 +84,5 @@ export class GradeCelulaComponent {
 
   atualizar(): void {
     this.flow.save();
-  }
-
-  /** The lesson with the meeting the grid opened with (the stored one may have changed since). */
-  private licaoParaSalvar(): object {
-    const licao = this._licaoCelula() ?? new LicaoCelula();
-    return licaoBody(licao, this.flow.selection ?? new FrequenciaCelula());
   }
 }

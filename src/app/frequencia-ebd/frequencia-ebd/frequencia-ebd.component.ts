@@ -13,16 +13,16 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
   standalone: false,
 })
 export class FrequenciaEbdComponent extends BaseComponent {
-  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
+  private readonly frequenciaEbdService = inject(FrequenciaEbdService);
 
   readonly flow = attendanceSelection({
     create: () => new FrequenciaEbd(),
     groupField: 'classe',
     groupLabel: 'Classe:',
     groupHint: '-- Selecione a classe --',
-    groups: () => this._frequenciaEbdService.getClasses(),
+    groups: () => this.frequenciaEbdService.getClasses(),
     groupsFailureText: 'Não foi possível carregar as classes.',
-    checks: [(selection) => this._frequenciaEbdService.validarGrade(selection)],
+    checks: [(selection) => this.frequenciaEbdService.validarGrade(selection)],
     key: GRADE_KEY,
     gridPath: ['/frequenciaebd/grade'],
   });

@@ -12,16 +12,16 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
   standalone: false,
 })
 export class GradeEbdComponent {
-  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
+  private readonly frequenciaEbdService = inject(FrequenciaEbdService);
 
   readonly flow = attendanceGrid<FrequenciaEbd>({
     key: GRADE_KEY,
     groupField: 'classe',
     selectionPath: ['/frequenciaebd'],
-    load: (selection) => this._frequenciaEbdService.grade(selection),
+    load: (selection) => this.frequenciaEbdService.grade(selection),
     nameField: 'aluno',
     columns: [{ title: 'Presença', field: 'presenca', on: true, off: false }],
-    saveSteps: [(rows) => this._frequenciaEbdService.gradeFrequencia(rows)],
+    saveSteps: [(rows) => this.frequenciaEbdService.gradeFrequencia(rows)],
     loadFailureText: 'Não foi possível carregar a grade.',
     saveFailureText: 'Erro ao atualizar frequência.',
   });

@@ -8,17 +8,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
-import { FrequenciaService, TabelasFrequencia } from '../../services/frequencia.service';
+import { FrequenciaService } from '../../services/frequencia.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { PickList, pickListFromRows } from '../../shared/form/pick-list';
-import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { todayText } from '../../shared/form/today-text';
-import { PageLoad } from '../../shared/page-load';
-import { FREQUENCIA_PATH } from '../cartao/cartao.component';
-import { FREQUENCIA_TEXTS, novaFrequenciaProperties } from '../frequencia-form';
+import {
+  FREQUENCIA_PATH,
+  FREQUENCIA_TEXTS,
+  frequenciaLists,
+  frequenciaLookups,
+  novaFrequenciaProperties,
+} from '../frequencia-form';
 import { Frequencia } from '../frequencia.model';
-
-const emptyList = (key: string, label: string): PickList => ({ key, label, items: [] });
 
 /** The new attendance record: date, congregation, service and the six counts. */
 @Component({
@@ -28,45 +30,27 @@ const emptyList = (key: string, label: string): PickList => ({ key, label, items
   standalone: false,
 })
 export class AddFrequenciaComponent implements OnInit {
+  readonly novo = new NewRecord({ showsAtOnce: true });
   /** True only while a save runs: the form shows at once, its lists fill in later. */
-  readonly isLoading = signal(false);
-  readonly frequencia = new Frequencia();
-  private readonly lists = signal({
-    congregacaoProvider: emptyList('codigo', 'nome'),
-    cultoProvider: emptyList('codigo', 'descricao'),
-  });
+  readonly isLoading = this.novo.busy;
+  readonly frequencia = Object.assign(new Frequencia(), { data: todayText() });
+  // Codes go to the server as they were listed.
+  private readonly lists = signal(frequenciaLists(undefined, 'asListed'));
   readonly properties = computed(() => novaFrequenciaProperties(this.lists()));
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly lookups = new PageLoad();
   private readonly frequenciaService = inject(FrequenciaService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
-
-  constructor() {
-    this.frequencia.data = todayText();
-  }
 
   ngOnInit(): void {
-    this.lookups.run(this.frequenciaService.getTabelas(), {
-      failureText: FREQUENCIA_TEXTS.erroTabelas,
-      accept: (answer) => Array.isArray(answer) && answer.length === 2,
-      next: ([congregacoes, cultos]: TabelasFrequencia) =>
-        this.lists.set({
-          // Codes go to the server as they were listed; only the texts are trimmed.
-          congregacaoProvider: pickListFromRows(congregacoes, 'codigo', 'nome', {
-            untrimmed: ['codigo'],
-          }),
-          cultoProvider: pickListFromRows(cultos, 'codigo', 'descricao', {
-            untrimmed: ['codigo'],
-          }),
-        }),
-    });
+    this.novo.lookups(
+      this.frequenciaService.getTabelas(),
+      frequenciaLookups('asListed', (lists) => this.lists.set(lists)),
+    );
   }
 
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => {

@@ -1,23 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EnvironmentInjector,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { PageNavigator, onReopen } from '../../core/page-navigator';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { PageNavigator } from '../../core/page-navigator';
 import type { Codigo } from '../../models/rows';
-import { Vibration } from '../../platform/vibration';
 import { FrequenciaRow, FrequenciaService } from '../../services/frequencia.service';
 import { BaseComponent } from '../../shared/base.component';
 import { FormSheets } from '../../shared/form/sheets';
 import { PagedList } from '../../shared/list/paged-list';
-import { ScanScreen, ScanScreenRef } from '../scan/scan-screen.service';
-import { ScanSession } from '../scan/scan-session';
-import { AttendanceFeedback, ScanSounds } from '../scan/scan-sounds';
+import { FREQUENCIA_PATH } from '../frequencia-form';
+import { AttendanceScanner } from '../scan/attendance-scanner';
 
-export const FREQUENCIA_PATH = '/frequencia';
 const EDITAR = 'Editar';
 const REGISTRAR = 'Registrar Frequência';
 const RELATORIO = 'Relatório';
@@ -26,75 +16,45 @@ const RELATORIO = 'Relatório';
 @Component({
   selector: 'cartao',
   templateUrl: './cartao.component.html',
-  styleUrl: './cartao.component.scss',
+  styleUrls: ['../frequencia-rows.scss', './cartao.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CartaoComponent extends BaseComponent implements OnInit, OnDestroy {
-  private readonly _frequenciaService = inject(FrequenciaService);
-  private readonly _router = inject(PageNavigator);
-  private readonly _sheets = inject(FormSheets);
-  private readonly _scanScreen = inject(ScanScreen);
-  private readonly _vibration = inject(Vibration);
-
-  readonly freq = new PagedList<FrequenciaRow>();
-  /** The page's one audio player, for every scan opened from it. */
-  private readonly sounds = new ScanSounds();
-  private scanning?: ScanScreenRef;
-  private readonly injector = inject(EnvironmentInjector);
-
-  constructor() {
-    super();
-    // A saved form opens the list anew; Ionic would show this page as it was.
-    onReopen(() => this.load());
-  }
+export class CartaoComponent extends BaseComponent implements OnInit {
+  // A saved form opens the list anew; Ionic would show this page as it was.
+  readonly freq = new PagedList<FrequenciaRow>({ reloadOnReopen: true });
+  private readonly scanner = new AttendanceScanner();
+  private readonly frequenciaService = inject(FrequenciaService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly sheets = inject(FormSheets);
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  ngOnDestroy(): void {
-    // Leaving the page (a push message, the session's end) takes the scanner away with it.
-    this.scanning?.close();
-    this.sounds.dispose();
+    this.freq.load(
+      this.frequenciaService.getFrequencia(),
+      'Não foi possível carregar as frequências.',
+    );
   }
 
   novaFrequencia(): void {
-    void this._router.navigate(['/frequencia/add']);
+    void this.navigator.navigate(['/frequencia/add']);
   }
 
   async options(row: FrequenciaRow): Promise<void> {
-    const choice = await this._sheets.choose({
+    const choice = await this.sheets.choose({
       title: String(row.culto ?? ''),
       message: 'Selecione uma opção',
       actions: [EDITAR, REGISTRAR, RELATORIO],
       cancelText: 'Cancelar',
     });
-    if (choice === EDITAR) void this._router.navigate([FREQUENCIA_PATH, row.codigo]);
+    if (choice === EDITAR) void this.navigator.navigate([FREQUENCIA_PATH, row.codigo]);
     if (choice === REGISTRAR) void this.scanBarcode(row.codigo);
     if (choice === RELATORIO) {
-      void this._router.navigate(['/frequencia/registros-frequencia', row.codigo]);
+      void this.navigator.navigate(['/frequencia/registros-frequencia', row.codigo]);
     }
   }
 
   /** Registers every code read until the person closes the scanner. */
   scanBarcode(codigo: Codigo): Promise<void> {
-    // Still inside the tap's activation: browsers let the page play sound from now on.
-    this.sounds.unlock();
-    const session = new ScanSession(
-      codigo,
-      (registro) => this._frequenciaService.registraFrequencia(registro),
-      new AttendanceFeedback(this.sounds, this._vibration),
-    );
-    this.scanning = this._scanScreen.open(session, this.injector);
-    return this.scanning.closed;
-  }
-
-  private load(): void {
-    this.freq.busy.set(true);
-    this.freq.load(
-      this._frequenciaService.getFrequencia(),
-      'Não foi possível carregar as frequências.',
-    );
+    return this.scanner.open(codigo);
   }
 }

@@ -10,19 +10,18 @@ import { routeRecord } from '../../shared/page-load';
 @Component({
   selector: 'registros-frequencia',
   templateUrl: './registros-frequencia.component.html',
-  styleUrl: './registros-frequencia.component.scss',
+  styleUrls: ['../frequencia-rows.scss', './registros-frequencia.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RegistrosFrequenciaComponent extends BaseComponent implements OnInit {
-  private readonly _frequenciaService = inject(FrequenciaService);
-  private readonly _route = inject(ActivatedRoute);
-
   readonly freq = new PagedList<ServerRecord>();
+  private readonly frequenciaService = inject(FrequenciaService);
+  private readonly route = inject(ActivatedRoute);
 
   ngOnInit(): void {
     this.freq.load(
-      routeRecord(this._route, (id) => this._frequenciaService.registrosFrequencia(id)),
+      routeRecord(this.route, (id) => this.frequenciaService.registrosFrequencia(id)),
       'Não foi possível carregar o relatório.',
     );
   }

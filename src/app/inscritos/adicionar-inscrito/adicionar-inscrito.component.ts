@@ -8,38 +8,30 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
-import { diag } from '../../core/diag';
-import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
-import { isEmptyAnswer, serverMessage } from '../../models/answers';
+import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
+import { serverMessage } from '../../models/answers';
 import type { ServerRecord } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
-import { InscritosService } from '../../services/inscritos.service';
 import { TaxasService } from '../../services/taxas.service';
-import { AutocompletePrefill, personCode } from '../../shared/form/autocomplete-prefill';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import type { PropertyCommittedEvent } from '../../shared/form/editor';
-import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
-import { PageTimers } from '../../shared/page-timers';
+import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { InscricaoEmDuasEtapas, Registro } from '../inscricao';
 import {
   EMPTY_LIST,
   INSCRITO_TEXTS,
-  InscritoDados,
   InscritoDadosEvento,
   LISTA_DELAY_MS,
   PESSOA_DECIMAL_FIX,
-  PESSOA_LOCKS,
   estadosList,
   eventoProperties,
   eventosList,
-  formasPagamentoList,
   pessoaProperties,
   pessoasList,
-  taxasList,
 } from '../inscrito-form';
+import { InscritoFormPage } from '../inscrito-form-page';
+import { PessoaEscolhida } from '../pessoa-escolhida';
+import { TaxasDoEvento } from '../taxas-do-evento';
 
 const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
 
@@ -53,7 +45,20 @@ const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdicionarInscritoComponent implements OnInit {
+export class AdicionarInscritoComponent extends InscritoFormPage implements OnInit {
+  private readonly taxasService = inject(TaxasService);
+  private readonly pessoa = new PessoaEscolhida({
+    fetch: (code) => this.inscritosService.dadosPessoa(code),
+    form: () => this.dataFormCompInscrito(),
+    onFailure: (error) => this.falhou(error),
+  });
+  private readonly taxas = new TaxasDoEvento({
+    fetch: (evento) => this.taxasService.getEventoTaxas(evento),
+    taxa: () => this.inscritoDadosEvento().taxa,
+    limparTaxa: () => this.inscritoDadosEvento.update((dados) => ({ ...dados, taxa: '' })),
+    onFailure: (error) => this.falhou(error),
+  });
+
   /** The event form's model, the body of the first request. */
   readonly inscritoDadosEvento = signal<InscritoDadosEvento>(new InscritoDadosEvento());
   /** What the form binds to. */
@@ -61,17 +66,15 @@ export class AdicionarInscritoComponent implements OnInit {
     return this.inscritoDadosEvento();
   }
   /** The person form's model (a picked person's record once in), the body of the second. */
-  readonly inscritoDados = signal<ServerRecord>({ ...new InscritoDados() });
-  /** What the form binds to. */
+  readonly inscritoDados = this.pessoa.dados;
   get InscritoDados(): ServerRecord {
     return this.inscritoDados();
   }
 
   readonly eventoProvider = signal(EMPTY_LIST);
-  readonly taxaProvider = signal(EMPTY_LIST);
+  readonly taxaProvider = this.taxas.lista;
   readonly nomeProvider = signal(EMPTY_LIST);
   readonly estadosProvider = signal(EMPTY_LIST);
-  readonly formasPagamentoProvider = signal(EMPTY_LIST);
   readonly eventoProperties = computed(() =>
     eventoProperties(this.eventoProvider(), this.taxaProvider()),
   );
@@ -88,47 +91,17 @@ export class AdicionarInscritoComponent implements OnInit {
 
   private readonly dataFormComp = viewChild<DataFormComponent>('eventoForm');
   private readonly dataFormCompInscrito = viewChild<DataFormComponent>('pessoaForm');
-  private readonly load = new PageLoad();
-  private readonly timers = new PageTimers();
   private readonly destroyRef = inject(DestroyRef);
-  private readonly _eventosService = inject(EventosService);
-  private readonly _inscritosService = inject(InscritosService);
-  private readonly _taxasService = inject(TaxasService);
-  private readonly _messageService = inject(MessageService);
-  private readonly _router = inject(PageNavigator);
-  private readonly _saveFlow = inject(SaveFlow);
-
-  /** The event whose fees the fee list holds (or is fetching); null for none. */
-  private evento: number | null = null;
-  private buscadoDadosEvento = false;
-  private taxas?: Subscription;
-  /** The picked person whose record is the person model, and that record's name. */
-  private aplicado: { codigo: number; nome: unknown } | null = null;
-
-  private readonly inscricao = new InscricaoEmDuasEtapas(this._inscritosService, () =>
+  private readonly eventosService = inject(EventosService);
+  private readonly inscricao = new InscricaoEmDuasEtapas(this.inscritosService, () =>
     this.travarEvento(),
   );
 
-  readonly prefill = new AutocompletePrefill<ServerRecord>({
-    keyProperty: 'nome',
-    fetch: (code) => this._inscritosService.dadosPessoa(code),
-    lockFields: PESSOA_LOCKS,
-    form: () => this.dataFormCompInscrito(),
-    apply: (record) => {
-      const codigo = this.prefill.codeFetchedLast;
-      this.aplicado = codigo === null ? null : { codigo, nome: record['nome'] };
-      this.inscritoDados.set(record);
-    },
-    onFailure: (error) =>
-      void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT)),
-  });
-
-  ngOnInit(): void {
-    // On the next turn, as the page opens: the four lists at once, each filling its own.
-    this.timers.later(0, () => this.providers());
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.destroyRef.onDestroy(() => {
-      this.prefill.dispose();
-      this.taxas?.unsubscribe();
+      this.pessoa.prefill.dispose();
+      this.taxas.dispose();
     });
   }
 
@@ -137,20 +110,20 @@ export class AdicionarInscritoComponent implements OnInit {
   }
 
   onPropertyCommitted(event: PropertyCommittedEvent): void {
-    this.prefill.updateFields(event.source);
+    this.pessoa.prefill.updateFields(event.source);
   }
 
   inserir(): void {
     // The record of a picked person is on its way: the tap waits for nothing.
-    if (this.isLoading() || this.prefill.fetching) return;
-    if (this.pessoaPendente()) {
+    if (this.isLoading() || this.pessoa.prefill.fetching) return;
+    if (this.pessoa.pendente) {
       // The fetch failed: the name holds the person's code, which must not go as the name.
-      void this._messageService.showError(INSCRITO_TEXTS.pessoaNaoCarregada);
+      void this.messages.showError(INSCRITO_TEXTS.pessoaNaoCarregada);
       return;
     }
     const eventoForm = this.dataFormComp();
     const pessoaForm = this.dataFormCompInscrito();
-    this._saveFlow.run({
+    this.saveFlow.run({
       busy: this.isLoading,
       // The person form is consulted only once the event form passes.
       form: () =>
@@ -162,7 +135,7 @@ export class AdicionarInscritoComponent implements OnInit {
           : undefined,
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
-      body: () => ({ evento: this.inscritoDadosEvento(), pessoa: this.pessoaParaEnvio() }),
+      body: () => ({ evento: this.inscritoDadosEvento(), pessoa: this.pessoa.paraEnvio() }),
       send: ({ evento, pessoa }) => this.inscricao.enviar(evento, pessoa),
       successText: INSCRITO_TEXTS.inseridos,
       onSuccess: (registro) => this.abrirInscritos(registro),
@@ -171,48 +144,13 @@ export class AdicionarInscritoComponent implements OnInit {
     });
   }
 
-  /**
-   * The fee list follows the event. A new event empties the fee (one of the event before
-   * would be sent with it), and a fee reply of an event no longer chosen is dropped.
-   */
+  /** The fee list follows the event. */
   private updateFields2(edited: Record<string, unknown>): void {
-    const codigo = personCode(edited['evento']);
-    this.buscadoDadosEvento = codigo !== null && codigo === this.evento;
-    if (this.buscadoDadosEvento) return;
-    this.taxas?.unsubscribe();
-    this.evento = codigo;
-    if (this.inscritoDadosEvento().taxa !== '' || this.taxaProvider().items.length > 0) {
-      this.inscritoDadosEvento.update((dados) => ({ ...dados, taxa: '' }));
-      this.taxaProvider.set(EMPTY_LIST);
-    }
-    if (codigo === null) return;
-    this.buscadoDadosEvento = true;
-    this.taxas = this._taxasService.getEventoTaxas(codigo).subscribe({
-      next: (rows) => this.taxaProvider.set(isEmptyAnswer(rows) ? EMPTY_LIST : taxasList(rows)),
-      error: (error: unknown) => {
-        diag('adicionar-inscrito: taxas falharam', error);
-        // Chosen again, the event asks again.
-        this.evento = null;
-        this.buscadoDadosEvento = false;
-        void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
-      },
-    });
+    this.taxas.segue(edited['evento']);
   }
 
-  /** A picked person whose record did not come: the name holds the person's code. */
-  private pessoaPendente(): boolean {
-    const codigo = personCode(this.inscritoDados()['nome']);
-    return codigo !== null && codigo !== this.aplicado?.codigo;
-  }
-
-  /** The same person picked again writes the code into the name: the record's name goes. */
-  private pessoaParaEnvio(): ServerRecord {
-    const dados = this.inscritoDados();
-    const codigo = personCode(dados['nome']);
-    if (codigo !== null && this.aplicado?.codigo === codigo) {
-      return { ...dados, nome: this.aplicado.nome };
-    }
-    return dados;
+  private falhou(error: unknown): void {
+    void this.messages.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
   }
 
   /** The registration exists: its event data are sent and can no longer change. */
@@ -226,35 +164,22 @@ export class AdicionarInscritoComponent implements OnInit {
     this.isLoading.set(true);
     this.timers.later(
       LISTA_DELAY_MS,
-      () => void this._router.navigate(['/inscritos', registro.evento], { clearHistory: true }),
+      () => void this.navigator.navigate(['/inscritos', registro.evento], { clearHistory: true }),
     );
   }
 
-  private providers(): void {
-    const list = (answer: unknown) => Array.isArray(answer);
-    this.load.run(this._eventosService.getEventosAbertos(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.eventoProvider.set(eventosList(rows)),
-    });
-    this.load.run(this._inscritosService.estadoLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.estadosProvider.set(estadosList(rows)),
-    });
-    this.load.run(this._inscritosService.formaPagamentoLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => this.formasPagamentoProvider.set(formasPagamentoList(rows)),
-    });
-    // The name list alone opens the forms; its failure leaves them collapsed.
-    this.load.run(this._inscritosService.pessoaLookup(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: list,
-      next: (rows) => {
-        this.nomeProvider.set(pessoasList(rows));
-        this.isLoading.set(false);
-      },
+  /** The four lists at once; the name list alone opens the forms, its failure leaves them collapsed. */
+  protected override providers(): void {
+    this.lista(this.eventosService.getEventosAbertos(), (rows) =>
+      this.eventoProvider.set(eventosList(rows)),
+    );
+    this.lista(this.inscritosService.estadoLookup(), (rows) =>
+      this.estadosProvider.set(estadosList(rows)),
+    );
+    this.formasPagamento();
+    this.lista(this.inscritosService.pessoaLookup(), (rows) => {
+      this.nomeProvider.set(pessoasList(rows));
+      this.isLoading.set(false);
     });
   }
 }

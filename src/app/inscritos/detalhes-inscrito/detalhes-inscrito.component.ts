@@ -2,17 +2,14 @@ import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
-import { DetalheItem } from '../../models/detalhe-item';
+import { DetalheItem, detailText } from '../../models/detalhe-item';
 import { InscritoDetalhe, InscritosService } from '../../services/inscritos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { formatCep, formatCpf } from '../../shared/masks';
-import { PageLoad, routeRecord } from '../../shared/page-load';
-import { DETALHE_TEXTS, isInscrito } from '../inscrito-form';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { PageLoad, recordWithCode, routeRecord } from '../../shared/page-load';
+import { DETALHE_TEXTS } from '../inscrito-form';
 
 /** One registration: "codigo - nome" above eleven labelled lines; its edit opens the payment. */
 @Component({
@@ -23,9 +20,9 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
-  private readonly _inscritosService = inject(InscritosService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
+  private readonly inscritosService = inject(InscritosService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
 
   readonly isLoading = signal(true);
   /** The reply, with the sex, payment and role codes as texts. */
@@ -36,21 +33,21 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) => {
+    const request = routeRecord(this.route, (id) => {
       this.param = id;
-      return this._inscritosService.detalhesInscrito(id);
+      return this.inscritosService.detalhesInscrito(id);
     });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
     this.pageLoad.run(request, {
       failureText: FALLBACK_FAILURE_TEXT,
-      accept: (reply) => isInscrito(reply),
+      accept: recordWithCode('codigo'),
       next: (reply) => this.show(reply),
     });
   }
 
   /** The route names the registration, so the edit does not wait for the reply. */
   editar(): void {
-    void this._router.navigate(['/inscritos/edit', this.param], { clearHistory: true });
+    void this.navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
   }
 
   private show(reply: InscritoDetalhe): void {
@@ -69,15 +66,15 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
 function detalhes(i: InscritoDetalhe): DetalheItem[] {
   return [
     new DetalheItem('CPF: ', formatCpf(i.cpf)),
-    new DetalheItem('Sexo: ', text(i.sexo)),
+    new DetalheItem('Sexo: ', detailText(i.sexo)),
     new DetalheItem('CEP: ', formatCep(i.cep)),
-    new DetalheItem('Endereço: ', text(i.endereco)),
-    new DetalheItem('Bairro: ', text(i.bairro)),
-    new DetalheItem('Cidade: ', text(i.cidade)),
-    new DetalheItem('Estado: ', text(i.estado)),
-    new DetalheItem('Taxa: ', text(i.taxa)),
+    new DetalheItem('Endereço: ', detailText(i.endereco)),
+    new DetalheItem('Bairro: ', detailText(i.bairro)),
+    new DetalheItem('Cidade: ', detailText(i.cidade)),
+    new DetalheItem('Estado: ', detailText(i.estado)),
+    new DetalheItem('Taxa: ', detailText(i.taxa)),
     new DetalheItem('Data de inscrição: ', displayDate(i.data)),
-    new DetalheItem('Situação do pagamento: ', text(i.situacaopagto)),
-    new DetalheItem('Atuação no Evento: ', text(i.tipodepessoa)),
+    new DetalheItem('Situação do pagamento: ', detailText(i.situacaopagto)),
+    new DetalheItem('Atuação no Evento: ', detailText(i.tipodepessoa)),
   ];
 }

@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { codeText } from '../../models/answers';
 import type { EventoAbertoRow } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
-import { BaseComponent } from '../../shared/base.component';
-import { PagedList } from '../../shared/list/paged-list';
+import { EscolhaDeEventoConfig, EscolhaDeEventoPage } from '../../shared/kit-eventos/evento-listas';
 import { INSCRITO_TEXTS } from '../inscrito-form';
 
 /** The events open for registration; a row opens its registrants. */
@@ -16,23 +13,19 @@ import { INSCRITO_TEXTS } from '../inscrito-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class InscritosComponent extends BaseComponent implements OnInit {
-  private readonly _eventosService = inject(EventosService);
-  private readonly _router = inject(PageNavigator);
-
+export class InscritosComponent extends EscolhaDeEventoPage<EventoAbertoRow> {
   readonly rowHeight = 60;
   readonly emptyText = INSCRITO_TEXTS.nenhumEvento;
-  readonly eventosAbertos = new PagedList<EventoAbertoRow>();
+  readonly eventosAbertos = this.eventos;
+  private readonly eventosService = inject(EventosService);
 
-  ngOnInit(): void {
-    this.eventosAbertos.load(this._eventosService.getEventosAbertos(), FALLBACK_FAILURE_TEXT);
-  }
+  protected readonly config: EscolhaDeEventoConfig<EventoAbertoRow> = {
+    request: () => this.eventosService.getEventosAbertos(),
+    codigo: (row) => codeText(row.codigo),
+    lista: '/inscritos',
+  };
 
   adicionar(): void {
-    void this._router.navigate(['/inscritos/add'], { clearHistory: true });
-  }
-
-  abrir(row: EventoAbertoRow): void {
-    void this._router.navigate(['/inscritos', codeText(row.codigo)]);
+    void this.navigator.navigate(['/inscritos/add'], { clearHistory: true });
   }
 }

@@ -7,6 +7,7 @@ import { InscritoRow, InscritosService } from '../../services/inscritos.service'
 import { BaseComponent } from '../../shared/base.component';
 import { PagedList } from '../../shared/list/paged-list';
 import { RowView } from '../../shared/list/row-view';
+import { routeRecord } from '../../shared/page-load';
 import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
 
 /** The registrants of one event, with their payment state; a row opens its details. */
@@ -18,26 +19,25 @@ import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
   standalone: false,
 })
 export class ListaInscritosComponent extends BaseComponent implements OnInit {
-  private readonly _inscritosService = inject(InscritosService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
-
   readonly rowHeight = 88;
   readonly emptyText = INSCRITO_TEXTS.nenhumInscrito;
   readonly InscritosSimplified = new PagedList<InscritoRow>();
   /** The payment state's text, made for the rows that show. */
   readonly situacoes = new RowView((row: InscritoRow) => situacaoPagamentoLista(row.situacaopagto));
-  param: string | null = null;
+  param: string | undefined;
+  private readonly inscritosService = inject(InscritosService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.param = this._route.snapshot.paramMap.get('id');
-    this.InscritosSimplified.load(
-      this._inscritosService.inscritosEvento(this.param),
-      FALLBACK_FAILURE_TEXT,
-    );
+    const inscritos = routeRecord(this.route, (id) => {
+      this.param = id;
+      return this.inscritosService.inscritosEvento(id);
+    });
+    this.InscritosSimplified.load(inscritos, FALLBACK_FAILURE_TEXT);
   }
 
   detalhes(row: InscritoRow): void {
-    void this._router.navigate(['/inscritos/details', codeText(row.codigo)]);
+    void this.navigator.navigate(['/inscritos/details', codeText(row.codigo)]);
   }
 }

@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
-import { DetalheItem } from '../../models/detalhe-item';
+import { DetalheItem, detailText } from '../../models/detalhe-item';
 import { PalestranteDetalhe, PalestranteService } from '../../services/palestrante.service';
 import { BaseComponent } from '../../shared/base.component';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatPhone } from '../../shared/masks';
 import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** One speaker: the photo, code and name, and five lines; the edit item opens the form. */
 @Component({
@@ -21,10 +18,10 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesPalestranteComponent extends BaseComponent implements OnInit {
-  private readonly _palestranteService = inject(PalestranteService);
-  private readonly _fotoService = inject(FotoService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
+  private readonly palestranteService = inject(PalestranteService);
+  private readonly fotoService = inject(FotoService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(PageNavigator);
 
   readonly isLoading = signal(true);
   readonly palestrante = signal<PalestranteDetalhe | undefined>(undefined);
@@ -35,9 +32,9 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) => {
+    const request = routeRecord(this.route, (id) => {
       this.id = id;
-      return this._palestranteService.detalhesPalestrante(id);
+      return this.palestranteService.detalhesPalestrante(id);
     });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
     this.pageLoad.run(request, {
@@ -49,20 +46,20 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
 
   /** The route names the speaker, so the edit does not wait for the reply. */
   edicao(): void {
-    void this._router.navigate(['/palestrantes/editar-palestrante', this.id], {
+    void this.navigator.navigate(['/palestrantes/editar-palestrante', this.id], {
       clearHistory: true,
     });
   }
 
   private exibir(reply: PalestranteDetalhe): void {
     this.palestrante.set({ ...reply, codigo: reply.codigo ?? this.id ?? '' });
-    this.foto.set(this._fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
+    this.foto.set(this.fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
     this.dados.set([
-      new DetalheItem('Nome: ', text(reply.nome)),
-      new DetalheItem('Formação: ', text(reply.formacao)),
-      new DetalheItem('Histórico: ', text(reply.historico)),
+      new DetalheItem('Nome: ', detailText(reply.nome)),
+      new DetalheItem('Formação: ', detailText(reply.formacao)),
+      new DetalheItem('Histórico: ', detailText(reply.historico)),
       new DetalheItem('Telefone: ', formatPhone(reply.telefone)),
-      new DetalheItem('E-mail: ', text(reply.email)),
+      new DetalheItem('E-mail: ', detailText(reply.email)),
     ]);
     this.isLoading.set(false);
   }

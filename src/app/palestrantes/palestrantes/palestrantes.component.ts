@@ -10,13 +10,6 @@ import { RowView } from '../../shared/list/row-view';
 import { formatPhone } from '../../shared/masks';
 import { PALESTRANTE_TEXTS } from '../palestrante-form';
 
-/** What a speaker row shows beside the server's fields: the phone masked, the picture's address. */
-export interface PalestranteLinha {
-  telefone: string;
-  foto: string;
-  fotoAlt: string;
-}
-
 /** Every speaker with a photo; a row opens the details, the add item the new-speaker form. */
 @Component({
   selector: 'palestrantes',
@@ -26,39 +19,34 @@ export interface PalestranteLinha {
   standalone: false,
 })
 export class PalestrantesComponent extends BaseComponent implements OnInit {
-  private readonly _palestranteService = inject(PalestranteService);
-  private readonly _fotoService = inject(FotoService);
-  private readonly _router = inject(PageNavigator);
-
   readonly rowHeight = 96;
   readonly emptyText = PALESTRANTE_TEXTS.nenhum;
   readonly PalestranteSimplified = new PagedList<PalestranteRow>();
-  /** Made for the rows that show, not for every speaker of the answer. */
-  readonly linhas = new RowView((row: PalestranteRow) => this.linha(row));
+  /** The masked phone and the picture, made for the rows that show. */
+  readonly linhas = new RowView((row: PalestranteRow) => ({
+    telefone: formatPhone(row.telefone),
+    foto: this.fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
+    fotoAlt: `Foto de ${row.nome}`,
+  }));
+  private readonly palestranteService = inject(PalestranteService);
+  private readonly fotoService = inject(FotoService);
+  private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.PalestranteSimplified.load(this._palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
+    this.PalestranteSimplified.load(this.palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
   }
 
   goTo(): void {
-    void this._router.navigate(['/palestrantes/inserir-palestrante'], { clearHistory: true });
+    void this.navigator.navigate(['/palestrantes/inserir-palestrante'], { clearHistory: true });
   }
 
   detalhes(row: PalestranteRow): void {
-    void this._router.navigate(['/palestrantes', codeText(row.codigo)]);
+    void this.navigator.navigate(['/palestrantes', codeText(row.codigo)]);
   }
 
   /** A picture that cannot be loaded gives way to the placeholder. */
   onFotoError(event: Event): void {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(NO_PROFILE_IMAGE)) img.src = NO_PROFILE_IMAGE;
-  }
-
-  private linha(row: PalestranteRow): PalestranteLinha {
-    return {
-      telefone: formatPhone(row.telefone),
-      foto: this._fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
-      fotoAlt: `Foto de ${row.nome}`,
-    };
   }
 }

@@ -7,8 +7,8 @@ import { LancamentoRow, ResumomesService } from '../../services/resumomes.servic
 import { BaseComponent } from '../../shared/base.component';
 import { safeSegment } from '../../shared/kit-financeiro/lancamento';
 import { LISTA_QUERY } from '../../shared/kit-financeiro/lancamento-edicao';
+import { listaFinanceira } from '../../shared/kit-financeiro/lista-financeira';
 import { groupByField } from '../../shared/list/grouping';
-import { PagedList } from '../../shared/list/paged-list';
 import { routeRecord } from '../../shared/page-load';
 
 /** What sets the income list and the expense list apart. */
@@ -36,26 +36,21 @@ export abstract class ListaLancamentosPage extends BaseComponent implements OnIn
   abstract readonly config: ListaLancamentosConfig;
   readonly rowHeight = 56;
   readonly headerHeight = 28;
-  readonly lancamentos = new PagedList<LancamentoRow>({
-    firstPage: 50,
-    search: { compare: 'json', hint: 'Buscar histórico' },
-    // A new entry's "see the list" returns here with a cleared history: the list shows it.
-    reloadOnReopen: true,
-  });
+  readonly lancamentos = listaFinanceira<LancamentoRow>('Buscar histórico');
   readonly myGroupingFunc = groupByField<LancamentoRow, 'data'>('data');
   /** The summary row whose entries these are. */
   private id: string | null = null;
 
-  private readonly _resumomesService = inject(ResumomesService);
-  private readonly _route = inject(ActivatedRoute);
+  private readonly resumomesService = inject(ResumomesService);
+  private readonly route = inject(ActivatedRoute);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // A failure leaves the page collapsed; the menu button and the add item still work.
     this.lancamentos.load(
-      routeRecord(this._route, (id) => {
+      routeRecord(this.route, (id) => {
         this.id = id ?? null;
-        return this.config.request(this._resumomesService, this.id);
+        return this.config.request(this.resumomesService, this.id);
       }).pipe(tap((rows) => diag('lançamentos do mês', rows))),
       this.config.failureText,
     );

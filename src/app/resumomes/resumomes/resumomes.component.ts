@@ -7,9 +7,9 @@ import { BaseComponent } from '../../shared/base.component';
 import { ENTRADA, SAIDA, safeSegment } from '../../shared/kit-financeiro/lancamento';
 import { SELECIONE_UMA_OPCAO } from '../../shared/kit-financeiro/lancamento-sheet';
 import { ResumoAtual } from '../../shared/kit-financeiro/resumo-atual';
+import { listaFinanceira } from '../../shared/kit-financeiro/lista-financeira';
 import { FormSheets } from '../../shared/form/sheets';
 import { groupByField } from '../../shared/list/grouping';
-import { PagedList } from '../../shared/list/paged-list';
 import { moneyNumber } from '../../shared/money/money.pipe';
 
 /** The monthly summary: one line per month, grouped by cash box, as the server totals them. */
@@ -24,22 +24,17 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   // 44 px a row (and its 1 px rule): a finger hits the month it means.
   readonly rowHeight = 45;
   readonly headerHeight = 52;
-  readonly resumos = new PagedList<ResumoMes>({
-    firstPage: 50,
-    search: { compare: 'json', hint: 'Buscar caixa' },
-    // A new entry without its month returns here with a cleared history: the totals are new.
-    reloadOnReopen: true,
-  });
+  readonly resumos = listaFinanceira<ResumoMes>('Buscar caixa');
   readonly myGroupingFunc = groupByField<ResumoMes, 'caixa'>('caixa');
 
-  private readonly _resumomesService = inject(ResumomesService);
-  private readonly _resumoAtual = inject(ResumoAtual);
+  private readonly resumomesService = inject(ResumomesService);
+  private readonly resumoAtual = inject(ResumoAtual);
   private readonly sheets = inject(FormSheets);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     this.resumos.load(
-      this._resumomesService.get().pipe(tap((rows) => diag('resumo do mês', rows))),
+      this.resumomesService.get().pipe(tap((rows) => diag('resumo do mês', rows))),
       'Não foi possível carregar o resumo do mês.',
     );
   }
@@ -63,7 +58,7 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
       diag('resumo sem sequencia', row);
       return;
     }
-    this._resumoAtual.set(row);
+    this.resumoAtual.set(row);
     await this.navigator.navigate(['/resumomes', kind.lista, sequencia]);
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SaidaService, TabelasSaida } from '../../services/saida.service';
 import { SAIDA } from '../../shared/kit-financeiro/lancamento';
-import { LancamentoInclusao } from '../../shared/kit-financeiro/lancamento-inclusao';
 import {
   LancamentoNovoConfig,
   LancamentoNovoPage,
@@ -12,24 +11,23 @@ import { Saida } from '../saida.model';
 /** The new expense entry. */
 @Component({
   selector: 'add-saida',
-  templateUrl: '../../shared/kit-financeiro/lancamento-novo-page.html',
+  templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LancamentoInclusao],
 })
 export class AddSaidaComponent extends LancamentoNovoPage<Saida, TabelasSaida, SaidaLists> {
   readonly saida = signal(new Saida());
   readonly registro = this.saida;
-  private readonly _saidaService = inject(SaidaService);
+  private readonly saidaService = inject(SaidaService);
 
   protected readonly config: LancamentoNovoConfig<Saida, TabelasSaida, SaidaLists> = {
     kind: SAIDA,
     title: 'Nova Saida',
-    tabelas: () => this._saidaService.getTabelasSaidas(),
+    tabelas: () => this.saidaService.getTabelasSaidas(),
     lists: novaSaidaLists,
     properties: (lists) => novaSaidaProperties(lists),
     readyDelayMs: 750,
-    send: (saida) => this._saidaService.inserir(saida),
+    send: (saida) => this.saidaService.inserir(saida),
   };
 
   /** Another expense on the same date, congregation, cash box and account. */

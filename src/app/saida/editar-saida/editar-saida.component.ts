@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SaidaRegistro, SaidaService, TabelasSaida } from '../../services/saida.service';
 import { SAIDA } from '../../shared/kit-financeiro/lancamento';
-import { LancamentoEdicao } from '../../shared/kit-financeiro/lancamento-edicao';
 import {
   LancamentoEdicaoConfig,
   LancamentoEdicaoPage,
@@ -11,23 +10,22 @@ import { SAIDA_TEXTS, editSaidaLists, editSaidaProperties } from '../saida-form'
 /** The edit form of an expense. */
 @Component({
   selector: 'editar-saida',
-  templateUrl: '../../shared/kit-financeiro/lancamento-edicao-page.html',
+  templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LancamentoEdicao],
 })
 export class EditarSaidaComponent extends LancamentoEdicaoPage<SaidaRegistro, TabelasSaida> {
   readonly saida = this.registro;
-  private readonly _saidaService = inject(SaidaService);
+  private readonly saidaService = inject(SaidaService);
 
   protected readonly config: LancamentoEdicaoConfig<SaidaRegistro, TabelasSaida> = {
     kind: SAIDA,
     title: 'Editar Saída',
-    registro: (id) => this._saidaService.getSaidaById(id),
-    tabelas: () => this._saidaService.getTabelasSaidas(),
+    registro: (id) => this.saidaService.getSaidaById(id),
+    tabelas: () => this.saidaService.getTabelasSaidas(),
     properties: (tabelas) => editSaidaProperties(editSaidaLists(tabelas)),
     listsDelayMs: 250,
-    send: (record) => this._saidaService.atualizar(record),
+    send: (record) => this.saidaService.atualizar(record),
     successText: SAIDA_TEXTS.atualizada,
   };
 }

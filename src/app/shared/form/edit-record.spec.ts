@@ -77,4 +77,29 @@ describe('EditRecord', () => {
     expect(sent).toEqual([{ codigo: '7', nome: 'Ana Maria' }]);
     expect(edit.busy()).toBe(false);
   });
+
+  it('sends what `body` makes of the record, and stays busy on lookups it refuses', () => {
+    const edit = editRecord();
+    const sent: Registro[] = [];
+    edit.load(() => of({ codigo: '7', nome: 'ana' }), {
+      failureText: 'Não veio',
+      accept: oneRecord,
+      waitForLookups: true,
+    });
+    const lookups = (answer: unknown[]) =>
+      edit.lookups(of(answer), {
+        failureText: 'Sem listas',
+        accept: (tabelas) => Array.isArray(tabelas) && tabelas.length === 2,
+        next: () => undefined,
+      });
+    lookups(['congregações']);
+    expect([edit.busy(), messages.showError.mock.calls]).toEqual([true, [['Sem listas']]]);
+    lookups(['congregações', 'cultos']);
+    edit.save({
+      body: (record) => ({ ...record, nome: record.nome.toUpperCase() }),
+      send: (body) => (sent.push(body), of({})),
+    });
+    expect(sent).toEqual([{ codigo: '7', nome: 'ANA' }]);
+    expect(edit.record()?.nome).toBe('ana');
+  });
 });

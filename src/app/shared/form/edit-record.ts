@@ -57,10 +57,16 @@ export class EditRecord<T> {
   /** The lookups the form's lists are built from; the page is busy until they are in. */
   lookups<L>(
     request: Observable<L>,
-    options: { failureText: string; next: (lookups: L) => void },
+    options: {
+      failureText: string;
+      /** Whether the answer holds every table the lists need; a refused one fails the load. */
+      accept?: (answer: unknown) => boolean;
+      next: (lookups: L) => void;
+    },
   ): void {
     this.pageLoad.run(request, {
       failureText: options.failureText,
+      accept: options.accept,
       next: (lookups) => {
         options.next(lookups);
         this.busy.set(false);
@@ -68,10 +74,19 @@ export class EditRecord<T> {
     });
   }
 
-  /** The record goes back whole, with the user's edits; nothing while there is none. */
-  save<R>(config: Omit<SaveFlowConfig<T, R>, 'busy' | 'body'>): void {
+  /**
+   * The record goes back whole, with the user's edits; nothing while there is none. `body`
+   * makes what is sent from it (a copy with a field worked out anew).
+   */
+  save<R>(config: Omit<SaveFlowConfig<T, R>, 'busy' | 'body'> & { body?: (record: T) => T }): void {
     const record = this.record();
     if (!record) return;
-    this.saveFlow.run({ hideKeyboard: true, ...config, busy: this.busy, body: () => record });
+    const { body, ...flow } = config;
+    this.saveFlow.run({
+      hideKeyboard: true,
+      ...flow,
+      busy: this.busy,
+      body: () => (body ? body(record) : record),
+    });
   }
 }

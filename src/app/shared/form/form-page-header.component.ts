@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 /**
  * The action bar of an add or edit page: the back button (or, with `menu`, the drawer
  * button), the title, the page's own extra items (projected) and the save item, disabled
  * until `ready` (the lookups, and an edit page's record, are in and no save is under way).
+ * A projected `ion-toolbar` (a tab bar) stands under the action bar.
  */
 @Component({
   selector: 'form-page-header',
   template: `
     <ion-header>
-      <ion-toolbar>
+      <ion-toolbar [class.action-bar]="actionBar()">
         @if (menu()) {
           <menu-button (menuTap)="menuTap.emit()" />
         } @else {
@@ -30,6 +31,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
+      <ng-content select="ion-toolbar" />
     </ion-header>
   `,
   // The ion-header stands in the page's own column, as if the page had written it.
@@ -48,6 +50,8 @@ export class FormPageHeaderComponent {
   readonly saveLabel = input('Salvar');
   /** The save item's icon-font glyph (U+F12C; a few pages draw another). */
   readonly saveGlyph = input('\uF12C');
+  /** The toolbar's `action-bar` class, as the list and detail bars draw it. */
+  readonly actionBar = input(false, { transform: booleanAttribute });
 
   readonly save = output<void>();
   /** The drawer button was tapped: the page calls `toggleTheMenu()`. */

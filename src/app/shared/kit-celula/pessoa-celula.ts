@@ -103,6 +103,28 @@ export function checkPessoa(
   return { marks: [...marks].map(([field, message]) => ({ field, message })), failed };
 }
 
+/** The form as the save's own check reads and marks it. */
+export interface MarkableForm {
+  currentValue(field: string): unknown;
+  markInvalid(field: string, message: string): void;
+  clearInvalid(field: string): void;
+}
+
+/** Runs `checkPessoa` on the shown form and sets its marks; false when the save stops here. */
+export function marcarPessoa(
+  form: MarkableForm,
+  config: PessoaCelulaConfig,
+  mode: PessoaCelulaMode,
+  names: PickList | undefined,
+): boolean {
+  const { marks, failed } = checkPessoa(config, mode, (field) => form.currentValue(field), names);
+  for (const { field, message } of marks) {
+    if (message === null) form.clearInvalid(field);
+    else form.markInvalid(field, message);
+  }
+  return !failed;
+}
+
 /** A code of the name list (what choosing a suggestion commits), not a typed text. */
 export function isChosen(names: PickList | undefined, value: unknown): boolean {
   return names !== undefined && findItem(names, value) !== undefined;
@@ -181,6 +203,27 @@ export function pessoaFields(options: PessoaFieldsOptions): FormProperty[] {
   ];
 }
 
+/**
+ * The name field of a form with both modes: typed in full in "Novo" (with `novo`'s own
+ * settings), chosen from the registered names in "Cadastrado".
+ */
+export function nomeDoModo(
+  mode: PessoaCelulaMode,
+  lists: PessoaCelulaLists,
+  buscaHint: string,
+  novo: Partial<FormProperty> = {},
+): FormProperty {
+  return mode === 'novo'
+    ? { name: 'nome', label: 'Nome: *', hint: 'Nome Completo', ...novo }
+    : {
+        name: 'nome',
+        label: 'Nome: *',
+        editor: 'autocomplete',
+        hint: buscaHint,
+        values: listOf(lists, 'nomes'),
+      };
+}
+
 /** A yes/no question. */
 export function yesNo(name: string, label: string, values: PickList): FormProperty {
   return { name, label, editor: 'segmented', values };
@@ -194,4 +237,18 @@ export function numbered(first: number, fields: FormProperty[]): FormProperty[] 
 /** A list that has not arrived (or failed) offers nothing. */
 export function listOf(lists: PessoaCelulaLists, name: string): PickList {
   return lists[name] ?? { key: 'codigo', label: 'descricao', items: [] };
+}
+
+/**
+ * The person's fields that every person-to-cell model starts with, in the server's key
+ * order; each model adds its own questions after them.
+ */
+export class PessoaCelula {
+  nome = '';
+  celula = '';
+  datanascimento = '';
+  sexo = 'M';
+  email = '';
+  telefone = '';
+  celular = '';
 }

@@ -1,9 +1,8 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { PageLoad, oneRecord, routeRecord } from '../page-load';
-import { PageTimers } from '../page-timers';
 import { LANCAMENTO_FAILURE_TEXT, LancamentoKind, listaDeRetorno, valorLido } from './lancamento';
 import { ResumoAtual } from './resumo-atual';
 
@@ -22,16 +21,12 @@ export interface LancamentoCarga<R, L> {
 export const LISTA_QUERY = 'lista';
 
 /**
- * What the two edit forms share, one instance per page (provide it in the component): the
- * amount read as a number, one message for a failed load, the return to the month list, and
- * the page's timers, which end with it.
+ * What the two edit forms share, one instance per page (made in a field initializer): the
+ * amount read as a number, one message for a failed load and the return to the month list.
  */
-@Injectable()
 export class LancamentoEdicao {
   private readonly navigator = inject(PageNavigator);
   private readonly resumoAtual = inject(ResumoAtual);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new PageTimers(this.destroyRef);
   private readonly load = new PageLoad({ oneMessage: true });
 
   /** The route's record and the lookups, for the page's lifetime; a failure says so once. */
@@ -66,9 +61,5 @@ export class LancamentoEdicao {
     );
     if (lista === null) return Promise.resolve(false);
     return this.navigator.navigate(['/resumomes', kind.lista, lista]);
-  }
-
-  later(ms: number, step: () => void): void {
-    this.timers.later(ms, step);
   }
 }

@@ -1,18 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import type { LancamentoGravado } from '../../services/entrada.service';
-import { PageTimers } from '../page-timers';
 import { LancamentoKind } from './lancamento';
 import { LancamentoSheet } from './lancamento-sheet';
 
 /**
- * What the two new-entry forms share, one instance per page (provide it in the component):
- * the sheet after a save, which holds off the next save until its choice is handled, and the
- * page's timers, which end with it.
+ * What the two new-entry forms share, one instance per page (made in a field initializer):
+ * the sheet after a save, which holds off the next save until its choice is handled.
  */
-@Injectable()
 export class LancamentoInclusao {
   private readonly sheet = inject(LancamentoSheet);
-  private readonly timers = new PageTimers();
   private sheetOpen = false;
 
   /** Whether a save may start: the sheet after the last one is closed. */
@@ -30,9 +26,5 @@ export class LancamentoInclusao {
     } finally {
       this.sheetOpen = false;
     }
-  }
-
-  later(ms: number, step: () => void): void {
-    this.timers.later(ms, step);
   }
 }

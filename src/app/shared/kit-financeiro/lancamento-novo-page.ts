@@ -1,42 +1,29 @@
-import { Directive, OnInit, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import { Directive, OnInit, WritableSignal, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { LancamentoGravado } from '../../services/entrada.service';
-import { BaseComponent } from '../base.component';
-import { DataFormComponent } from '../form/data-form.component';
 import { PropertyCommittedEvent } from '../form/editor';
 import { FormProperty } from '../form/form-property';
 import { PickList } from '../form/pick-list';
-import { INVALID_FORM_TEXT, PageCheck, SaveFlow } from '../form/save-flow';
+import { PageCheck } from '../form/save-flow';
 import { PageLoad } from '../page-load';
-import {
-  FINANCE_DECIMAL_FIX,
-  LISTAS_FAILURE_TEXT,
-  LancamentoKind,
-  caixaInicial,
-  dataInicial,
-} from './lancamento';
+import { LISTAS_FAILURE_TEXT, caixaInicial, dataInicial } from './lancamento';
 import { LancamentoInclusao } from './lancamento-inclusao';
+import { LancamentoConfig, LancamentoPage } from './lancamento-page';
 import { ResumoAtual } from './resumo-atual';
 
 /** The pause from the lookups to the lists. */
 const LISTS_DELAY_MS = 250;
 
 /** What makes a new-entry form of one kind. */
-export interface LancamentoNovoConfig<T, Tab, L> {
-  kind: LancamentoKind;
-  title: string;
-  tabelas: () => Observable<Tab>;
+export interface LancamentoNovoConfig<T, Tab, L> extends LancamentoConfig<Tab> {
   lists: (tabelas: Tab) => L;
   properties: (lists: L, isIOS: boolean) => FormProperty[];
-  /** The pause from the lists to the form; without it the form shows with the lists. */
-  readyDelayMs?: number;
   send: (record: T) => Observable<LancamentoGravado>;
 }
 
 /**
- * A new-entry form (provide `LancamentoInclusao` in the component): it starts on the stored
- * summary's month and cash box, and after a save the sheet offers the month list or another
- * entry.
+ * A new-entry form: it starts on the stored summary's month and cash box, and after a save
+ * the sheet offers the month list or another entry.
  */
 @Directive()
 export abstract class LancamentoNovoPage<
@@ -44,22 +31,17 @@ export abstract class LancamentoNovoPage<
   Tab,
   L extends { caixasProvider: PickList },
 >
-  extends BaseComponent
+  extends LancamentoPage
   implements OnInit
 {
-  protected abstract readonly config: LancamentoNovoConfig<T, Tab, L>;
+  protected abstract override readonly config: LancamentoNovoConfig<T, Tab, L>;
   /** The form's source and the POST body's fields. */
   abstract readonly registro: WritableSignal<T>;
+  readonly source = (): object => this.registro();
+  readonly collapsed = this.isLoading.asReadonly();
 
-  readonly dataFormComp = viewChild(DataFormComponent);
-  /** True until the lists are built (and the pause after them), and while a save is under way. */
-  readonly isLoading = signal(true);
-  readonly properties = signal<FormProperty[]>([]);
-  readonly decimalFix = FINANCE_DECIMAL_FIX;
-
-  protected readonly inclusao = inject(LancamentoInclusao);
+  protected readonly inclusao = new LancamentoInclusao();
   private readonly load = new PageLoad();
-  private readonly saveFlow = inject(SaveFlow);
   private readonly resumoAtual = inject(ResumoAtual);
 
   ngOnInit(): void {
@@ -67,7 +49,7 @@ export abstract class LancamentoNovoPage<
     // A failure says so once; the form stays collapsed, the action bar usable.
     this.load.run(this.config.tabelas(), {
       failureText: LISTAS_FAILURE_TEXT,
-      next: (tabelas) => this.inclusao.later(LISTS_DELAY_MS, () => this.populaProviders(tabelas)),
+      next: (tabelas) => this.later(LISTS_DELAY_MS, () => this.populaProviders(tabelas)),
     });
   }
 
@@ -75,30 +57,26 @@ export abstract class LancamentoNovoPage<
     const lists = this.config.lists(tabelas);
     // The stored summary's cash box only when this community still lists it.
     this.registro().caixa = caixaInicial(this.resumoAtual.get(), lists.caixasProvider);
-    this.properties.set(this.config.properties(lists, this.isIOS));
-    const delay = this.config.readyDelayMs;
-    if (delay === undefined) this.isLoading.set(false);
-    else this.inclusao.later(delay, () => this.isLoading.set(false));
+    this.mostrarForm(this.config.properties(lists, this.isIOS), this.config.readyDelayMs);
     this.aposListas?.(lists);
   }
 
-  onPropertyCommitted(event: PropertyCommittedEvent): void {
+  override onPropertyCommitted(event: PropertyCommittedEvent): void {
     this.aposEdicao?.(event.source);
   }
 
+  salvar(): void {
+    this.incluir();
+  }
+
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.salvarCom({
       ready: this.inclusao.livre,
-      form: () => this.dataFormComp(),
-      invalidText: INVALID_FORM_TEXT,
       checks: this.checks(),
-      hideKeyboard: true,
       body: () => this.corpo(),
-      send: (record) => this.config.send(record),
+      send: (record: T) => this.config.send(record),
       onSuccess: (reply) =>
         void this.inclusao.aposIncluir(this.config.kind, reply, () => this.seguinte()),
-      serverMessage: true,
     });
   }
 

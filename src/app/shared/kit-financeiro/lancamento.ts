@@ -102,3 +102,9 @@ export function isListed(list: PickList | undefined, value: unknown): boolean {
   if (!list || value === null || value === undefined || value === '') return false;
   return findItem(list, value) !== undefined;
 }
+
+/** The next record after a save: `novo`, fresh, with the `kept` fields of the saved one. */
+export function seguinteDe<T extends object>(novo: T, anterior: T, kept: readonly (keyof T)[]): T {
+  for (const field of kept) novo[field] = anterior[field];
+  return novo;
+}

@@ -3,24 +3,24 @@ import {
   Component,
   OnInit,
   computed,
+  inject,
   signal,
   viewChild,
-  inject,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Observable, catchError, map, of, switchMap, tap, throwError, timer } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, tap, throwError } from 'rxjs';
 import { diag } from '../../core/diag';
 import { MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { serverMessage } from '../../models/answers';
 import { ComentarioRow, TarefaRegistro, TarefaService } from '../../services/tarefa.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
+import { EditRecord } from '../../shared/form/edit-record';
 import { FormProperty } from '../../shared/form/form-property';
-import { INVALID_FORM_TEXT_COMMA, SaveFlow } from '../../shared/form/save-flow';
+import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
 import { Dialogs, NAO, SIM } from '../../shared/form/sheets';
-import { PageLoad, routeRecord } from '../../shared/page-load';
+import { oneRecord } from '../../shared/page-load';
 import { MessageThread } from '../../shared/thread/message-thread';
-import { editTarefaLists, editTarefaProperties } from '../tarefa-form';
+import { editTarefaLists, editTarefaProperties, tabelasNextTurn } from '../tarefa-form';
 import { TAREFA_TEXTS, finalizadaMessage, isFinalizando } from '../tarefa-texts';
 
 export const EDIT_TABS = ['Editar', 'Comentários'] as const;
@@ -35,10 +35,6 @@ function refusal(text: string): { error: { msg: string } } {
   return { error: { msg: text } };
 }
 
-function isRecord(value: unknown): value is TarefaRegistro {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A task's edit form (dates and status) and its comment thread. */
 @Component({
   selector: 'edit-tarefa',
@@ -48,24 +44,16 @@ function isRecord(value: unknown): value is TarefaRegistro {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditTarefaComponent implements OnInit {
-  private readonly _tarefaService = inject(TarefaService);
-  private readonly _messageService = inject(MessageService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _saveFlow = inject(SaveFlow);
-  private readonly _dialogs = inject(Dialogs);
-
   readonly tabs = EDIT_TABS;
-  readonly dataFormComp = viewChild(DataFormComponent);
   readonly selectedIndex = signal(0);
-  /** True until the pick lists are built, and while a save or a comment is being sent. */
-  readonly isLoading = signal(true);
+  readonly edit = new EditRecord<TarefaRegistro>();
   /** The task as the server sent it, with the user's edits; absent until it has arrived. */
-  readonly tarefa = signal<TarefaRegistro | undefined>(undefined);
+  readonly tarefa = this.edit.record;
+  /** True until the pick lists are built, and while a save or a comment is being sent. */
+  readonly isLoading = this.edit.busy;
   readonly loaded = computed(() => this.tarefa() !== undefined);
-  /** No empty form: the page shows once both the lists and the task are in. */
-  readonly collapsed = computed(() => this.isLoading() || !this.loaded());
   readonly properties = signal<FormProperty[]>([]);
+  readonly dataFormComp = viewChild(DataFormComponent);
 
   readonly thread = new MessageThread<ComentarioRow, ComentarioRow>({
     fields: { author: 'usuario', date: 'data', text: 'mensagem' },
@@ -79,7 +67,7 @@ export class EditTarefaComponent implements OnInit {
     post: (mensagem) => {
       const comentario = { mensagem, codtarefa: this.tarefa()?.codigo };
       diag('comentario', comentario);
-      return this._tarefaService.inserirComentario(comentario);
+      return this.tarefaService.inserirComentario(comentario);
     },
     sent: (reply) => {
       this.thread.append(reply);
@@ -87,56 +75,47 @@ export class EditTarefaComponent implements OnInit {
     },
   });
 
-  /** Each failed load shows its message; the page stays collapsed, its action bar usable. */
-  private readonly pageLoad = new PageLoad();
+  private readonly tarefaService = inject(TarefaService);
+  private readonly messageService = inject(MessageService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly dialogs = inject(Dialogs);
 
   ngOnInit(): void {
-    const tarefa = routeRecord(this._route, (id) => this._tarefaService.getTarefaById(id));
-    this.pageLoad.run(tarefa, {
+    // No empty form: the page shows once both the task and the lists are in.
+    this.edit.load((id) => this.tarefaService.getTarefaById(id), {
       failureText: TAREFA_TEXTS.erroCarregar,
       // A reply without the task is no task: nothing to edit, nothing to comment on.
-      accept: (answer) => Array.isArray(answer) && isRecord(answer[0]),
-      next: ([registro, comentarios]) => {
+      accept: (answer) => Array.isArray(answer) && oneRecord(answer[0]),
+      record: ([registro]) => registro,
+      then: ([registro, comentarios]) => {
         diag('tarefa', registro);
-        this.tarefa.set(registro);
         this.thread.load(comentarios);
       },
+      waitForLookups: true,
     });
-
-    // On the next turn, as the new-task form does: both share the lookups' memo.
-    this.pageLoad.run(timer(0).pipe(switchMap(() => this._tarefaService.getTabelas())), {
+    this.edit.lookups(tabelasNextTurn(this.tarefaService), {
       failureText: TAREFA_TEXTS.erroTabelas,
-      next: (tabelas) => {
-        this.properties.set(editTarefaProperties(editTarefaLists(tabelas)));
-        this.isLoading.set(false);
-      },
+      next: (tabelas) => this.properties.set(editTarefaProperties(editTarefaLists(tabelas))),
     });
-  }
-
-  onSelectedIndexChange(value: unknown): void {
-    const index = Number(value);
-    if (index === 0 || index === 1) this.selectedIndex.set(index);
   }
 
   /** Validation, the confirm, then the edit (and the finalising when the status says so). */
   async editar(): Promise<void> {
-    if (this.isLoading() || !this.loaded()) return;
+    if (!this.edit.ready()) return;
     if (this.dataFormComp()?.hasValidationErrors() ?? true) {
       this.selectedIndex.set(0); // where the marked field shows
-      void this._messageService.showError(INVALID_FORM_TEXT_COMMA);
+      void this.messageService.showError(INVALID_FORM_TEXT_COMMA);
       return;
     }
-    const confirmed = await this._dialogs.confirm({
+    const confirmed = await this.dialogs.confirm({
       title: TAREFA_TEXTS.confirmTitle,
       message: TAREFA_TEXTS.confirmMessage,
       okText: SIM,
       cancelText: NAO,
     });
     if (!confirmed) return;
-    this._saveFlow.run({
-      busy: this.isLoading,
-      ready: () => this.loaded(),
-      body: () => this.tarefa() as TarefaRegistro,
+    this.edit.save({
+      hideKeyboard: false,
       send: (tarefa) => this.salvar(tarefa),
       // Each step's failure brings its own text (see `salvar`).
       serverMessage: true,
@@ -150,16 +129,16 @@ export class EditTarefaComponent implements OnInit {
    * left: the fresh list then reads the finished task, and a failed finalising shows here.
    */
   private salvar(tarefa: TarefaRegistro): Observable<SaveResult> {
-    return this._tarefaService.editar(tarefa).pipe(
+    return this.tarefaService.editar(tarefa).pipe(
       // A failed edit shows the fixed text, whatever the server says.
       catchError(() => throwError(() => refusal(TAREFA_TEXTS.erroEditar))),
       tap((reply) => {
         diag('tarefa editada', reply);
-        void this._messageService.showMessage(TAREFA_TEXTS.editada);
+        void this.messageService.showMessage(TAREFA_TEXTS.editada);
       }),
       switchMap(() => {
         if (!isFinalizando(tarefa['statustarefa'])) return of({ finalizada: false });
-        return this._tarefaService.finalizar(tarefa).pipe(
+        return this.tarefaService.finalizar(tarefa).pipe(
           tap((reply) => diag('tarefa finalizada', reply)),
           map(() => ({ finalizada: true })),
           catchError((error: unknown) =>
@@ -174,7 +153,7 @@ export class EditTarefaComponent implements OnInit {
     const descricao = this.tarefa()?.['descricao'];
     await this.navigator.navigate(['/tarefas'], { clearHistory: true });
     if (!result.finalizada) return;
-    void this._dialogs.success({
+    void this.dialogs.success({
       title: TAREFA_TEXTS.finalizadaTitle,
       message: finalizadaMessage(descricao),
       closeText: 'Ok',

@@ -3,23 +3,19 @@ import {
   Component,
   OnInit,
   computed,
-  signal,
   inject,
+  signal,
 } from '@angular/core';
-import { PageNavigator, onReopen } from '../../core/page-navigator';
+import { PageNavigator } from '../../core/page-navigator';
 import { TarefaRow, TarefaService } from '../../services/tarefa.service';
 import { BaseComponent } from '../../shared/base.component';
-import { PageLoad } from '../../shared/page-load';
 import { groupByField } from '../../shared/list/grouping';
 import { SearchBarFilter } from '../../shared/list/search-bar-filter';
+import { PageLoad } from '../../shared/page-load';
 import { TAREFA_TEXTS, getStatus } from '../tarefa-texts';
 
 /** The tab titles, in the order of the three lists of the answer. */
 export const TAREFA_TABS = ['Pra mim', 'Por mim', 'Seguidor'] as const;
-
-/** Rows: up to three lines of description, the deadline and the person responsible. */
-export const TAREFA_ROW_HEIGHT = 104;
-export const TAREFA_HEADER_HEIGHT = 36;
 
 function rowsOf(answer: unknown): readonly TarefaRow[] {
   return Array.isArray(answer)
@@ -36,12 +32,7 @@ function rowsOf(answer: unknown): readonly TarefaRow[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarefaComponent extends BaseComponent implements OnInit {
-  private readonly _tarefaService = inject(TarefaService);
-  private readonly navigator = inject(PageNavigator);
-
   readonly tabs = TAREFA_TABS;
-  readonly rowHeight = TAREFA_ROW_HEIGHT;
-  readonly headerHeight = TAREFA_HEADER_HEIGHT;
   readonly emptyText = TAREFA_TEXTS.nenhuma;
   /** True until the lists have arrived, and for a moment after a clear of the search. */
   readonly isLoading = signal(true);
@@ -60,22 +51,22 @@ export class TarefaComponent extends BaseComponent implements OnInit {
   readonly getStatus = getStatus;
 
   private readonly pageLoad = new PageLoad();
-
-  constructor() {
-    super();
-    // A save that returns here with a cleared history wants the lists read again.
-    onReopen(() => this.load());
-  }
+  private readonly tarefaService = inject(TarefaService);
+  private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  onSelectedIndexChange(value: unknown): void {
-    const index = Number(value);
-    if (Number.isInteger(index) && index >= 0 && index < this.tabs.length) {
-      this.selectedIndex.set(index);
-    }
+    // A failure shows once; the page stays collapsed, the tabs and the action bar work.
+    this.pageLoad.run(this.tarefaService.get(), {
+      failureText: TAREFA_TEXTS.erroLista,
+      // A save that returns here with a cleared history wants the lists read again.
+      reopened: () => this.isLoading.set(true),
+      next: (answer) => {
+        // A list that is no list shows as an empty one.
+        const [paraMim, porMim, seguidor] = Array.isArray(answer) ? answer : [];
+        this.lists.set([rowsOf(paraMim), rowsOf(porMim), rowsOf(seguidor)]);
+        this.isLoading.set(false);
+      },
+    });
   }
 
   abrirTarefa(row: TarefaRow): void {
@@ -84,19 +75,5 @@ export class TarefaComponent extends BaseComponent implements OnInit {
 
   novaTarefa(): void {
     void this.navigator.navigate(['/tarefas/add']);
-  }
-
-  private load(): void {
-    this.isLoading.set(true);
-    // A failure shows once; the page stays collapsed, the tabs and the action bar work.
-    this.pageLoad.run(this._tarefaService.get(), {
-      failureText: TAREFA_TEXTS.erroLista,
-      next: (answer) => {
-        // A list that is no list shows as an empty one.
-        const [paraMim, porMim, seguidor] = Array.isArray(answer) ? answer : [];
-        this.lists.set([rowsOf(paraMim), rowsOf(porMim), rowsOf(seguidor)]);
-        this.isLoading.set(false);
-      },
-    });
   }
 }
