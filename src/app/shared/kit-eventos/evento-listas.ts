@@ -28,10 +28,9 @@ export interface VistaDaLista<Row> {
   linhasMiudas?: boolean;
 }
 
-/** What the shared template binds, on both kinds of list. */
+/** What lista-eventos-page.html binds, with the page's `vista`, on both kinds of list. */
 @Directive()
 export abstract class ListaDeEventosPage<Row extends object> extends BaseComponent {
-  abstract readonly vista: VistaDaLista<Row>;
   readonly lista = new PagedList<Row>();
   protected readonly navigator = inject(PageNavigator);
 
@@ -57,6 +56,8 @@ export abstract class EscolhaDeEventoPage<Row extends object>
   implements OnInit
 {
   protected abstract readonly config: EscolhaDeEventoConfig<Row>;
+  /** The events, by name, for a chooser with a template of its own. */
+  readonly eventos = this.lista;
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
