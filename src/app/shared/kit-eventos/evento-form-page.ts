@@ -17,7 +17,8 @@ import { DataFormComponent } from '../form/data-form.component';
 import { EditRecord } from '../form/edit-record';
 import type { DecimalCommaFix } from '../form/editor-update';
 import type { FormProperty } from '../form/form-property';
-import { SaveFlow, SaveFlowConfig } from '../form/save-flow';
+import { NewRecord } from '../form/new-record';
+import { SaveFlowConfig } from '../form/save-flow';
 import { SetupFollowUp, SetupFollowUpConfig } from '../form/setup-follow-up';
 import { PageLoad, routeId } from '../page-load';
 import { PageTimers } from '../page-timers';
@@ -112,13 +113,13 @@ export abstract class NovoRegistroPage<T extends object, B = T> extends EventoFo
   protected abstract readonly config: NovoRegistroConfig<T, B>;
   /** The form's source and the insert's body; set fresh by the page's first step. */
   abstract readonly registro: WritableSignal<T>;
+  private readonly novoRegistro = new NewRecord();
   /** Until the page's first step is done, while the insert runs, and on the way home. */
-  readonly isLoading = signal(true);
+  readonly isLoading = this.novoRegistro.busy;
   readonly source = computed(() => this.registro());
   readonly collapsed = this.isLoading.asReadonly();
   readonly ready = computed(() => !this.isLoading());
 
-  private readonly saveFlow = inject(SaveFlow);
   private readonly followUp = inject(SetupFollowUp);
 
   salvar(): void {
@@ -127,8 +128,7 @@ export abstract class NovoRegistroPage<T extends object, B = T> extends EventoFo
 
   inserir(): void {
     const config = this.config;
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novoRegistro.save({
       form: this.form,
       invalidText: config.invalidText,
       hideKeyboard: config.hideKeyboard,
