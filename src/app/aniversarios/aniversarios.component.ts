@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../core/page-navigator';
 import { codeText } from '../models/answers';
 import { AniversarianteRow, AniversarioService } from '../services/aniversario.service';
@@ -8,7 +7,6 @@ import { FotoService } from '../shared/foto.service';
 import { PagedList } from '../shared/list/paged-list';
 import { RowView } from '../shared/list/row-view';
 import { formatPhone } from '../shared/masks';
-import { WhatsappChat, verificaCelular } from '../shared/whatsapp-chat';
 
 export const ANIVERSARIOS_FAILURE_TEXT = 'Não foi possível carregar os aniversariantes.';
 
@@ -20,7 +18,6 @@ export interface AniversarioLinha {
   abrirPerfil: string;
   telefone: string;
   celular: string;
-  whatsapp: boolean;
 }
 
 /** The members whose birthday is today: the first 30, no search, no more on scrolling. */
@@ -33,35 +30,30 @@ export interface AniversarioLinha {
 })
 export class AniversariosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 140;
-  readonly aniversarios = new PagedList<AniversarianteRow>({ firstPage: 30, loadOnDemand: false });
+  readonly aniversarios = new PagedList<AniversarianteRow>({
+    firstPage: 30,
+    loadOnDemand: false,
+    notListAsEmpty: true,
+  });
   /** Made for the rows that show: 30 of an answer that may hold thousands. */
   readonly linhas = new RowView((row: AniversarianteRow) => this.linha(row));
 
-  private readonly _aniversarioService = inject(AniversarioService);
+  private readonly aniversarioService = inject(AniversarioService);
   private readonly navigator = inject(PageNavigator);
-  private readonly _fotoService = inject(FotoService);
-  private readonly _chat = inject(WhatsappChat);
+  private readonly fotoService = inject(FotoService);
 
   ngOnInit(): void {
-    // A reply that is no list shows an empty page.
-    const rows = this._aniversarioService
-      .get()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.aniversarios.load(rows, ANIVERSARIOS_FAILURE_TEXT);
+    this.aniversarios.load(this.aniversarioService.get(), ANIVERSARIOS_FAILURE_TEXT);
   }
 
   getFoto(name: string | null | undefined): string {
-    return this._fotoService.getFoto(name);
+    return this.fotoService.getFoto(name);
   }
 
   /** The profile takes the page's place: going back does not return here. */
   goToProfile(code: unknown): void {
     const codigo = codeText(code);
     if (codigo) void this.navigator.navigate(['/membros', codigo], { clearHistory: true });
-  }
-
-  whatsapp(row: AniversarianteRow): void {
-    this._chat.open(row.Celular);
   }
 
   private linha(row: AniversarianteRow): AniversarioLinha {
@@ -72,7 +64,6 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
       // Shown masked; the chat link takes the number as received.
       telefone: formatPhone(row.FoneResMembro),
       celular: formatPhone(row.Celular),
-      whatsapp: verificaCelular(row.Celular),
     };
   }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { PhotoPicker, createPhotoPicker } from '../platform/photo-picker';
+import { KitSecretariaModule } from '../shared/kit-secretaria/kit-secretaria.module';
 import { SharedModule } from '../shared/shared.module';
 import { AddMembroComponent } from './add-membro/add-membro.component';
 import { EditMembroComponent } from './edit-membro/edit-membro.component';
@@ -18,7 +19,7 @@ import { PerfilComponent } from './perfil/perfil.component';
     EditMembroComponent,
     FotoCropperComponent,
   ],
-  imports: [SharedModule, MembroRoutingModule, ImageCropperComponent],
+  imports: [SharedModule, KitSecretariaModule, MembroRoutingModule, ImageCropperComponent],
   providers: [{ provide: PhotoPicker, useFactory: createPhotoPicker }],
 })
 export class MembroModule {}

@@ -30,9 +30,19 @@ export interface MembroGravado extends ServerRecord {
 /** Congregations, marital statuses, situations. */
 export type TabelasMembro = Frozen<[LookupNomeRow[], LookupRow[], LookupRow[]]>;
 /** Those of the new-member form, then schooling levels and professions. */
-export type TabelasMembroEditar = Frozen<
+export type TabelasCadastro = Frozen<
   [LookupNomeRow[], LookupRow[], LookupRow[], LookupRow[], LookupRow[]]
 >;
+export type TabelasMembroEditar = TabelasCadastro;
+
+/** The lookups of a person's edit form (a member's, a visitor's), in the order of `TabelasCadastro`. */
+export const TABELAS_CADASTRO = [
+  '/congregacao',
+  '/estadocivil',
+  '/situacao',
+  '/escolaridade',
+  '/profissao',
+];
 
 @Injectable({ providedIn: 'root' })
 export class MembroService extends RestService {
@@ -47,13 +57,7 @@ export class MembroService extends RestService {
 
   @MethodCache()
   getTabelasEditar(): Observable<TabelasMembroEditar> {
-    return this.getGroup([
-      '/congregacao',
-      '/estadocivil',
-      '/situacao',
-      '/escolaridade',
-      '/profissao',
-    ]);
+    return this.getGroup(TABELAS_CADASTRO);
   }
 
   inserir(membro: object): Observable<MembroGravado> {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Codigo, ComCodigo, LookupNomeRow, LookupRow, ServerRecord } from '../models/rows';
 import { MethodCache } from '../core/method-cache';
+import { TABELAS_CADASTRO, TabelasCadastro } from './membro.service';
 import { PathValue, RestService } from './rest.service';
 import type { Frozen } from '../core/deep-freeze';
 
@@ -18,10 +19,8 @@ export interface VisitanteRegistro extends ServerRecord {
 
 /** Congregations, marital statuses. */
 export type TabelasVisitante = Frozen<[LookupNomeRow[], LookupRow[]]>;
-/** Congregations, marital statuses, situations, schooling levels, professions. */
-export type TabelasVisitanteEditar = Frozen<
-  [LookupNomeRow[], LookupRow[], LookupRow[], LookupRow[], LookupRow[]]
->;
+/** The member edit form's five tables; the situations feed no visitor field. */
+export type TabelasVisitanteEditar = TabelasCadastro;
 
 @Injectable({ providedIn: 'root' })
 export class VisitanteService extends RestService {
@@ -37,13 +36,7 @@ export class VisitanteService extends RestService {
 
   @MethodCache()
   getTabelasEditar(): Observable<TabelasVisitanteEditar> {
-    return this.getGroup([
-      '/congregacao',
-      '/estadocivil',
-      '/situacao',
-      '/escolaridade',
-      '/profissao',
-    ]);
+    return this.getGroup(TABELAS_CADASTRO);
   }
 
   inserir(visitante: object): Observable<unknown> {

@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { CelularValidoPipe } from './celular-valido.pipe';
 import { DadoListComponent } from './dado-list.component';
 import { DetailPageHeaderComponent } from './page-header/detail-page-header.component';
 import { DisplayDatePipe } from './display-date.pipe';
@@ -43,7 +42,6 @@ const LIST_VIEW = [
     DetailPageHeaderComponent,
     ...LIST_VIEW,
     ListHeaderPipe,
-    CelularValidoPipe,
     DisplayDatePipe,
     DadoListComponent,
     MessageThreadComponent,
@@ -69,7 +67,6 @@ const LIST_VIEW = [
     DetailPageHeaderComponent,
     FormKitModule,
     ...LIST_VIEW,
-    CelularValidoPipe,
     DisplayDatePipe,
     DadoListComponent,
     MessageThreadComponent,

@@ -44,86 +44,77 @@ export function visitanteLists(
   };
 }
 
-/** The new-visitor form. */
-export function novoVisitanteProperties(tabelas: TabelasVisitante): FormProperty[] {
-  const lists = visitanteLists(tabelas);
-  return [
-    {
+/** The fields that both visitor forms show, each as both show it. */
+function camposVisitante(lists: NovoVisitanteLists) {
+  return {
+    congregacao: {
       name: 'congregacao',
       label: 'Congregação',
       editor: 'picker',
-      index: 0,
       required: 'Informe a congregação',
       values: lists.congregacaoProvider,
     },
-    { name: 'nome', label: 'Nome', index: 1, required: 'Informe o nome do visitante' },
-    { name: 'nascimento', label: 'Data Nasc.', editor: 'date', index: 2 },
-    {
+    nome: { name: 'nome', label: 'Nome', required: 'Informe o nome do visitante' },
+    nascimento: { name: 'nascimento', label: 'Data Nasc.', editor: 'date' },
+    datavisita: {
       name: 'datavisita',
       label: 'Data Visita',
       editor: 'date',
-      index: 3,
       required: 'Informe a data da visita',
     },
-    { name: 'sexo', label: 'Sexo', editor: 'segmented', index: 4, values: SEXO_VALUES },
-    { name: 'email', label: 'E-mail', editor: 'email', index: 5 },
-    { name: 'celular', label: 'Celular', editor: 'phone', index: 6 },
-    {
+    sexo: { name: 'sexo', label: 'Sexo', editor: 'segmented', values: SEXO_VALUES },
+    email: { name: 'email', label: 'E-mail', editor: 'email' },
+    celular: { name: 'celular', label: 'Celular', editor: 'phone' },
+    estadocivil: {
       name: 'estadocivil',
       label: 'Estado civil',
       editor: 'picker',
-      index: 7,
       values: lists.estadocivilProvider,
     },
-  ];
+  } satisfies Record<string, FormProperty>;
+}
+
+/** The form's order: each property's index is its place in the list. */
+function inOrder(properties: FormProperty[]): FormProperty[] {
+  return properties.map((property, index) => ({ ...property, index }));
+}
+
+/** The new-visitor form. */
+export function novoVisitanteProperties(tabelas: TabelasVisitante): FormProperty[] {
+  const campos = camposVisitante(visitanteLists(tabelas));
+  return inOrder([
+    campos.congregacao,
+    campos.nome,
+    campos.nascimento,
+    campos.datavisita,
+    campos.sexo,
+    campos.email,
+    campos.celular,
+    campos.estadocivil,
+  ]);
 }
 
 /** The edit-visitor form: the congregation stays editable; the code only shows. */
 export function editVisitanteProperties(tabelas: TabelasVisitanteEditar): FormProperty[] {
   const lists = visitanteLists(tabelas);
-  return [
-    {
-      name: 'congregacao',
-      label: 'Congregação',
-      editor: 'picker',
-      index: 0,
-      required: 'Informe a congregação',
-      values: lists.congregacaoProvider,
-    },
-    { name: 'codigo', label: 'Código', editor: 'number', index: 0, readOnly: true },
-    { name: 'nome', label: 'Nome', index: 1, required: 'Informe o nome do visitante' },
-    { name: 'nascimento', label: 'Data Nasc.', editor: 'date', index: 2 },
-    { name: 'conjuge', label: 'Conjuge', index: 3 },
-    {
-      name: 'datavisita',
-      label: 'Data Visita',
-      editor: 'date',
-      index: 4,
-      required: 'Informe a data da visita',
-    },
-    { name: 'sexo', label: 'Sexo', editor: 'segmented', index: 5, values: SEXO_VALUES },
-    { name: 'email', label: 'E-mail', editor: 'email', index: 6 },
-    { name: 'celular', label: 'Celular', editor: 'phone', index: 7 },
-    {
-      name: 'estadocivil',
-      label: 'Estado civil',
-      editor: 'picker',
-      index: 8,
-      values: lists.estadocivilProvider,
-    },
+  const campos = camposVisitante(lists);
+  return inOrder([
+    campos.congregacao,
+    { name: 'codigo', label: 'Código', editor: 'number', readOnly: true },
+    campos.nome,
+    campos.nascimento,
+    { name: 'conjuge', label: 'Conjuge' },
+    campos.datavisita,
+    campos.sexo,
+    campos.email,
+    campos.celular,
+    campos.estadocivil,
     {
       name: 'nivelescolar',
       label: 'Escolaridade',
       editor: 'picker',
-      index: 9,
       values: lists.escolaridadeProvider,
     },
-    {
-      name: 'profissao',
-      label: 'Profissão',
-      editor: 'picker',
-      index: 10,
-      values: lists.profissaoProvider,
-    },
-  ];
+    { name: 'profissao', label: 'Profissão', editor: 'picker', values: lists.profissaoProvider },
+  ]);
 }

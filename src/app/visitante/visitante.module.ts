@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { KitSecretariaModule } from '../shared/kit-secretaria/kit-secretaria.module';
 import { SharedModule } from '../shared/shared.module';
 import { AddVisitanteComponent } from './add-visitante/add-visitante.component';
 import { EditVisitanteComponent } from './edit-visitante/edit-visitante.component';
@@ -8,6 +9,6 @@ import { VisitanteComponent } from './visitante/visitante.component';
 /** The visitors: list, new-visitor form and edit form. */
 @NgModule({
   declarations: [VisitanteComponent, AddVisitanteComponent, EditVisitanteComponent],
-  imports: [SharedModule, VisitanteRoutingModule],
+  imports: [SharedModule, KitSecretariaModule, VisitanteRoutingModule],
 })
 export class VisitanteModule {}

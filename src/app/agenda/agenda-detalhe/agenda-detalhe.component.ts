@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { routeRecord } from '../../shared/page-load';
 import { AgendaDetalhe, AgendaService } from '../../services/agenda.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -18,24 +16,20 @@ export const AGENDA_DETALHE_FAILURE_TEXT = 'Não foi possível carregar o compro
 export class AgendaDetalheComponent implements OnInit {
   readonly mapHeight = 200;
   readonly agenda = new MapRecord<AgendaDetalhe>();
-  private readonly _agendaService = inject(AgendaService);
-  private readonly _route = inject(ActivatedRoute);
+  private readonly agendaService = inject(AgendaService);
 
   ngOnInit(): void {
-    this.agenda.run(
-      routeRecord(this._route, (id) => this._agendaService.getAgendaById(id)),
-      {
-        failureText: AGENDA_DETALHE_FAILURE_TEXT,
-        // The date as the server wrote it.
-        lines: (agenda) => [
-          new DetalheItem('Descrição', text(agenda.descricao)),
-          new DetalheItem('Data', text(agenda.data)),
-          new DetalheItem('Local', text(agenda.local)),
-          new DetalheItem('Obs.', text(agenda.obs)),
-        ],
-        address: (agenda) => text(agenda.endereco).trim(),
-        marker: (agenda) => recordMarker(agenda, agenda.nome, agenda.endereco),
-      },
-    );
+    this.agenda.load((id) => this.agendaService.getAgendaById(id), {
+      failureText: AGENDA_DETALHE_FAILURE_TEXT,
+      // The date as the server wrote it.
+      lines: (agenda) => [
+        new DetalheItem('Descrição', text(agenda.descricao)),
+        new DetalheItem('Data', text(agenda.data)),
+        new DetalheItem('Local', text(agenda.local)),
+        new DetalheItem('Obs.', text(agenda.obs)),
+      ],
+      address: (agenda) => text(agenda.endereco).trim(),
+      marker: (agenda) => recordMarker(agenda, agenda.nome, agenda.endereco),
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { AgendaRow, AgendaService } from '../../services/agenda.service';
@@ -12,28 +11,19 @@ export const AGENDA_FAILURE_TEXT = 'Não foi possível carregar a agenda.';
 @Component({
   selector: 'agenda',
   templateUrl: './agenda.component.html',
-  styleUrl: './agenda.component.scss',
+  styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AgendaComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 64;
-  readonly agenda = new PagedList<AgendaRow>();
+  readonly agenda = new PagedList<AgendaRow>({ notListAsEmpty: true });
 
-  private readonly _agendaService = inject(AgendaService);
+  private readonly agendaService = inject(AgendaService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    const rows = this._agendaService
-      .getAgenda()
-      .pipe(
-        map((answer) =>
-          Array.isArray(answer)
-            ? answer.filter((row) => typeof row === 'object' && row !== null)
-            : [],
-        ),
-      );
-    this.agenda.load(rows, AGENDA_FAILURE_TEXT);
+    this.agenda.load(this.agendaService.getAgenda(), AGENDA_FAILURE_TEXT);
   }
 
   abrir(row: AgendaRow): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { CongregacaoRow, CongregacaoService } from '../../services/congregacao.service';
@@ -20,7 +19,7 @@ export interface CongregacaoFones {
 @Component({
   selector: 'congregacao',
   templateUrl: './congregacao.component.html',
-  styleUrl: './congregacao.component.scss',
+  styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -28,6 +27,7 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 76;
   readonly congs = new PagedList<CongregacaoRow>({
     search: { compare: 'nome', hint: 'Buscar congregação', filterWhileTyping: true },
+    notListAsEmpty: true,
   });
   /** Masked for the rows that show: the list holds every congregation at once. */
   readonly fones = new RowView((row: CongregacaoRow): CongregacaoFones => ({
@@ -35,15 +35,12 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
     celular: formatPhone(row.celular),
   }));
 
-  private readonly _congregacaoService = inject(CongregacaoService);
+  private readonly congregacaoService = inject(CongregacaoService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // The memo's rows, as the server sent them: the masks are the rows' views.
-    const rows = this._congregacaoService
-      .getCongregacoes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.congs.load(rows, CONGREGACOES_FAILURE_TEXT);
+    this.congs.load(this.congregacaoService.getCongregacoes(), CONGREGACOES_FAILURE_TEXT);
   }
 
   abrir(row: CongregacaoRow): void {

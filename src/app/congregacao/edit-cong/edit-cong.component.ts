@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { routeRecord } from '../../shared/page-load';
 import { CongregacaoDetalhe, CongregacaoService } from '../../services/congregacao.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -18,14 +16,10 @@ export const CONGREGACAO_FAILURE_TEXT = 'Não foi possível carregar a congrega�
 export class EditCongComponent implements OnInit {
   readonly mapHeight = 300;
   readonly congregacao = new MapRecord<CongregacaoDetalhe>();
-  private readonly _congregacaoService = inject(CongregacaoService);
-  private readonly _route = inject(ActivatedRoute);
+  private readonly congregacaoService = inject(CongregacaoService);
 
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) =>
-      this._congregacaoService.getCongregacaoById(id),
-    );
-    this.congregacao.run(request, {
+    this.congregacao.load((id) => this.congregacaoService.getCongregacaoById(id), {
       failureText: CONGREGACAO_FAILURE_TEXT,
       lines: (cong) => [
         new DetalheItem('Igreja', text(cong.nome)),

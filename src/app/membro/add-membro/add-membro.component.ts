@@ -10,8 +10,8 @@ import { PageNavigator } from '../../core/page-navigator';
 import { MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
-import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { MEMBRO_TEXTS, novoMembroProperties, perfilAfterSave } from '../membro-form';
 import { Membro } from '../membro.model';
 
@@ -23,30 +23,25 @@ import { Membro } from '../membro.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMembroComponent implements OnInit {
-  readonly membro = new Membro();
+  readonly membro = new Membro(); // the form's source, the POST body
   readonly properties = signal<FormProperty[]>([]);
+  readonly novo = new NewRecord();
   /** True until the lookups are in, and while a save runs: the form is collapsed. */
-  readonly isLoading = signal(true);
+  readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly load = new PageLoad();
   private readonly membroService = inject(MembroService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    this.load.run(this.membroService.getTabelas(), {
+    this.novo.lookups(this.membroService.getTabelas(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      next: (tabelas) => {
-        this.properties.set(novoMembroProperties(tabelas));
-        this.isLoading.set(false);
-      },
+      next: (tabelas) => this.properties.set(novoMembroProperties(tabelas)),
     });
   }
 
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.membro,

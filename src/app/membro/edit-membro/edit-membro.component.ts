@@ -1,15 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { MembroEditar, MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { EditRecord } from '../../shared/form/edit-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { recordWithCode } from '../../shared/page-load';
@@ -25,7 +17,6 @@ import { MEMBRO_TEXTS, editMembroProperties, perfilAfterSave } from '../membro-f
 export class EditMembroComponent implements OnInit {
   /** The record may come after the lookups: the form shows empty and fills itself then. */
   readonly edit = new EditRecord<MembroEditar>();
-  readonly properties = signal<FormProperty[]>([]);
 
   private readonly form = viewChild(DataFormComponent);
   private readonly membroService = inject(MembroService);
@@ -39,7 +30,7 @@ export class EditMembroComponent implements OnInit {
     });
     this.edit.lookups(this.membroService.getTabelasEditar(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      next: (tabelas) => this.properties.set(editMembroProperties(tabelas)),
+      next: (tabelas) => this.edit.properties.set(editMembroProperties(tabelas)),
     });
   }
 

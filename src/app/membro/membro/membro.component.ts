@@ -3,18 +3,28 @@ import { PageNavigator } from '../../core/page-navigator';
 import type { MembroRow } from '../../models/rows';
 import { MembroService } from '../../services/membro.service';
 import { BaseComponent } from '../../shared/base.component';
+import { PessoaListConfig } from '../../shared/kit-secretaria/pessoa-list-page';
 import { PagedList } from '../../shared/list/paged-list';
-import { WhatsappChat } from '../../shared/whatsapp-chat';
 
 /** The members list: paged, searchable, with a WhatsApp link on rows with a mobile number. */
 @Component({
   selector: 'membro',
   templateUrl: './membro.component.html',
-  styleUrl: './membro.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MembroComponent extends BaseComponent implements OnInit {
+  readonly config: PessoaListConfig = {
+    title: 'Membros',
+    addLabel: 'Novo membro',
+    addGlyph: '\uF010',
+    emptyText: 'Nenhum membro encontrado.',
+    kind: 'membro',
+    codigo: 'codmembro',
+    nome: 'nomemembro',
+    codigoSize: 13,
+    nomeSize: 13,
+  };
   readonly membros = new PagedList<MembroRow>({
     firstPage: 50,
     search: { compare: 'json', hint: 'Buscar membro' },
@@ -22,7 +32,6 @@ export class MembroComponent extends BaseComponent implements OnInit {
 
   private readonly membroService = inject(MembroService);
   private readonly navigator = inject(PageNavigator);
-  private readonly chat = inject(WhatsappChat);
 
   ngOnInit(): void {
     this.membros.load(this.membroService.getMembros(), 'Não foi possível carregar os membros.');
@@ -34,9 +43,5 @@ export class MembroComponent extends BaseComponent implements OnInit {
 
   novoMembro(): void {
     void this.navigator.navigate(['/membros/add']);
-  }
-
-  whatsapp(row: MembroRow): void {
-    this.chat.open(row.celular);
   }
 }

@@ -3,21 +3,17 @@ import {
   Component,
   OnInit,
   computed,
-  signal,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService, RespostaRow } from '../../services/pedido.service';
 import { BaseComponent } from '../../shared/base.component';
-import { PageLoad, routeRecord } from '../../shared/page-load';
+import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
 import { MessageThread } from '../../shared/thread/message-thread';
 import { PEDIDO_TEXTS } from '../pedido-texts';
-
-function isPedido(value: unknown): value is PedidoRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One prayer request with its answers, and the field for a new answer. */
 @Component({
@@ -28,8 +24,8 @@ function isPedido(value: unknown): value is PedidoRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedidoEditComponent extends BaseComponent implements OnInit {
-  private readonly _pedidoService = inject(PedidoService);
-  private readonly _route = inject(ActivatedRoute);
+  private readonly pedidoService = inject(PedidoService);
+  private readonly route = inject(ActivatedRoute);
   private readonly navigator = inject(PageNavigator);
 
   /** True until the request has arrived, and while an answer is being sent. */
@@ -49,7 +45,7 @@ export class PedidoEditComponent extends BaseComponent implements OnInit {
     post: (mensagem) => {
       const resposta = { mensagem, pedido: this.pedido()?.codigo };
       diag('resposta', resposta);
-      return this._pedidoService.inserirResposta(resposta);
+      return this.pedidoService.inserirResposta(resposta);
     },
     // The list is read again, and back cannot return to this page.
     sent: () => void this.navigator.navigate(['/pedidos'], { clearHistory: true }),
@@ -59,11 +55,11 @@ export class PedidoEditComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const pedido = routeRecord(this._route, (id) => this._pedidoService.getByID(id));
+    const pedido = routeRecord(this.route, (id) => this.pedidoService.getByID(id));
     this.pageLoad.run(pedido, {
       failureText: PEDIDO_TEXTS.erroPedido,
       // Without the request there is no code to answer to.
-      accept: (answer) => Array.isArray(answer) && isPedido(answer[0]),
+      accept: (answer) => Array.isArray(answer) && oneRecord(answer[0]),
       next: ([registro, respostas]) => {
         this.pedido.set(registro);
         this.thread.load(respostas);

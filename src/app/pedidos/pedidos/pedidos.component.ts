@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService } from '../../services/pedido.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -26,17 +25,14 @@ export class PedidosComponent extends BaseComponent implements OnInit {
     firstPage: 50,
     loadOnDemand: false,
     reloadOnReopen: true,
+    notListAsEmpty: true,
   });
 
-  private readonly _pedidoService = inject(PedidoService);
+  private readonly pedidoService = inject(PedidoService);
   private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    // An answer that is no list shows as an empty list.
-    const rows = this._pedidoService
-      .get()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.pedidos.load(rows, PEDIDO_TEXTS.erroLista);
+    this.pedidos.load(this.pedidoService.get(), PEDIDO_TEXTS.erroLista);
   }
 
   abrirPedido(row: PedidoRow): void {

@@ -2,6 +2,7 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PageLoad, routeRecord } from '../page-load';
+import { FormProperty } from './form-property';
 import { SaveFlow, SaveFlowConfig } from './save-flow';
 
 export interface EditRecordLoad<A, T> {
@@ -16,6 +17,8 @@ export interface EditRecordLoad<A, T> {
   /** The page stays busy after the record until its lookups are in (`lookups`). */
   waitForLookups?: boolean;
   failed?: () => void;
+  /** A record that does not come keeps the form collapsed, the lookups in or not. */
+  collapseOnFailure?: boolean;
 }
 
 /**
@@ -32,10 +35,14 @@ export class EditRecord<T> {
   readonly ready = computed(() => !this.busy() && this.record() !== undefined);
   /** The route's `id`, once read. */
   id: string | undefined;
+  /** The form's property table, as the page builds it from its lookups. */
+  readonly properties = signal<FormProperty[]>([]);
 
   private readonly route = inject(ActivatedRoute);
   private readonly pageLoad = new PageLoad();
   private readonly saveFlow = inject(SaveFlow);
+  /** The record did not come and the form stays collapsed (`collapseOnFailure`). */
+  private collapsedForGood = false;
 
   load<A>(fetch: (id: string | undefined) => Observable<A>, options: EditRecordLoad<A, T>): void {
     const request = routeRecord(this.route, (id) => {
@@ -45,7 +52,13 @@ export class EditRecord<T> {
     this.pageLoad.run(request, {
       failureText: options.failureText,
       accept: options.accept,
-      failed: options.failed,
+      failed: () => {
+        if (options.collapseOnFailure) {
+          this.collapsedForGood = true;
+          this.busy.set(true);
+        }
+        options.failed?.();
+      },
       next: (answer) => {
         this.record.set(options.record ? options.record(answer) : (answer as unknown as T));
         options.then?.(answer);
@@ -69,7 +82,7 @@ export class EditRecord<T> {
       accept: options.accept,
       next: (lookups) => {
         options.next(lookups);
-        this.busy.set(false);
+        if (!this.collapsedForGood) this.busy.set(false);
       },
     });
   }

@@ -25,6 +25,8 @@ export interface PagedListOptions {
    * kept page anew (a save that returns to the list); a way back keeps what it had.
    */
   reloadOnReopen?: boolean;
+  /** An answer that is no list shows as an empty list, with no red bar (pages that only read). */
+  notListAsEmpty?: boolean;
 }
 
 /**
@@ -43,9 +45,11 @@ export class PagedList<T> {
 
   private readonly pageLoad = new PageLoad();
   private readonly reloadOnReopen: boolean;
+  private readonly notListAsEmpty: boolean;
 
   constructor(options: PagedListOptions = {}) {
     this.reloadOnReopen = options.reloadOnReopen ?? false;
+    this.notListAsEmpty = options.notListAsEmpty ?? false;
     const paged = options.firstPage !== undefined;
     this.pager = new ListPager<T>({
       firstPage: options.firstPage ?? Number.MAX_SAFE_INTEGER,
@@ -79,6 +83,7 @@ export class PagedList<T> {
       failureText,
       // No rows at all is an empty list; anything else that is no list is a broken answer.
       accept: (answer) =>
+        this.notListAsEmpty ||
         answer === null ||
         answer === undefined ||
         Array.isArray(answer) ||

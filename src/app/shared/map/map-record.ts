@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { DetalheItem } from '../../models/detalhe-item';
-import { PageLoad, oneRecord } from '../page-load';
+import { PageLoad, oneRecord, routeRecord } from '../page-load';
 import { DirectionsAction } from './directions-action';
 import { MapMarker } from './marker-rule';
 
@@ -30,11 +31,17 @@ export class MapRecord<T extends object> {
   readonly marker = signal<MapMarker | null>(null);
   readonly recordIn = signal(false);
   readonly directions = new DirectionsAction();
-  private readonly load = new PageLoad();
+  private readonly pageLoad = new PageLoad();
+  private readonly route = inject(ActivatedRoute);
+
+  /** The record the page's route names by its `id` (`routeRecord`: another id loads again). */
+  load(fetch: (id: string | undefined) => Observable<T>, options: MapRecordOptions<T>): void {
+    this.run(routeRecord(this.route, fetch), options);
+  }
 
   /** One request: the lines show on arrival, the map places its marker when it is ready. */
   run(request: Observable<T>, options: MapRecordOptions<T>): void {
-    this.load.run(request, {
+    this.pageLoad.run(request, {
       failureText: options.failureText,
       accept: oneRecord,
       next: (record) => {

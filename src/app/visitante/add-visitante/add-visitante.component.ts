@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  computed,
   inject,
   signal,
   viewChild,
@@ -11,8 +10,8 @@ import { PageNavigator } from '../../core/page-navigator';
 import { VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
-import { INVALID_FORM_TEXT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { Visitante } from '../visitante.model';
 import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, novoVisitanteProperties } from '../visitante-form';
 
@@ -24,36 +23,29 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, novoVisitanteProperties } from '
   standalone: false,
 })
 export class AddVisitanteComponent implements OnInit {
-  /** The form's source and the POST body; today is the visit date. */
-  readonly visitante = new Visitante();
+  readonly visitante = new Visitante(); // the form's source, the POST body; visit date today
   readonly properties = signal<FormProperty[]>([]);
+  readonly novo = new NewRecord();
   /** True until the lookups are in (for good when they fail), and while a save runs. */
-  readonly isLoading = signal(true);
-  readonly ready = computed(() => !this.isLoading());
+  readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly load = new PageLoad();
-  private readonly _visitanteService = inject(VisitanteService);
+  private readonly visitanteService = inject(VisitanteService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
-    this.load.run(this._visitanteService.getTabelas(), {
+    this.novo.lookups(this.visitanteService.getTabelas(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      next: (tabelas) => {
-        this.properties.set(novoVisitanteProperties(tabelas));
-        this.isLoading.set(false);
-      },
+      next: (tabelas) => this.properties.set(novoVisitanteProperties(tabelas)),
     });
   }
 
   incluir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.visitante,
-      send: (visitante) => this._visitanteService.inserir(visitante),
+      send: (visitante) => this.visitanteService.inserir(visitante),
       successText: VISITANTE_TEXTS.inserido,
       // A new list page reads the list again, the new visitor with it.
       onSuccess: () => void this.navigator.navigate(['/visitantes'], { clearHistory: true }),

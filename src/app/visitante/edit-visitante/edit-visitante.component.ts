@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { VisitanteRegistro, VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { EditRecord } from '../../shared/form/edit-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { oneRecord } from '../../shared/page-load';
@@ -25,25 +16,22 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, editVisitanteProperties } from '
 export class EditVisitanteComponent implements OnInit {
   /** The record may come after the lookups: the form shows empty and fills itself then. */
   readonly edit = new EditRecord<VisitanteRegistro>();
-  readonly properties = signal<FormProperty[]>([]);
-  /** The record could not be read: nothing to edit, the form stays collapsed. */
-  readonly recordFailed = signal(false);
-  readonly collapsed = computed(() => this.edit.busy() || this.recordFailed());
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly _visitanteService = inject(VisitanteService);
+  private readonly visitanteService = inject(VisitanteService);
 
   ngOnInit(): void {
     // Record and lookups go out together; either may answer first.
-    this.edit.load((id) => this._visitanteService.getVisitanteById(id), {
+    this.edit.load((id) => this.visitanteService.getVisitanteById(id), {
       failureText: VISITANTE_LOAD_TEXTS.erroRegistro,
       accept: oneRecord,
       waitForLookups: true,
-      failed: () => this.recordFailed.set(true),
+      // No record, nothing to edit.
+      collapseOnFailure: true,
     });
-    this.edit.lookups(this._visitanteService.getTabelasEditar(), {
+    this.edit.lookups(this.visitanteService.getTabelasEditar(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      next: (tabelas) => this.properties.set(editVisitanteProperties(tabelas)),
+      next: (tabelas) => this.edit.properties.set(editVisitanteProperties(tabelas)),
     });
   }
 
@@ -51,7 +39,7 @@ export class EditVisitanteComponent implements OnInit {
     this.edit.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      send: (body) => this._visitanteService.atualizar(body),
+      send: (body) => this.visitanteService.atualizar(body),
       // The page stays, showing the record as saved.
       successText: VISITANTE_TEXTS.atualizado,
       failureText: VISITANTE_TEXTS.erroAtualizar,

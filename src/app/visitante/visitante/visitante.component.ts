@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { VisitanteRow, VisitanteService } from '../../services/visitante.service';
 import { BaseComponent } from '../../shared/base.component';
+import { PessoaListConfig } from '../../shared/kit-secretaria/pessoa-list-page';
 import { PagedList } from '../../shared/list/paged-list';
-import { WhatsappChat } from '../../shared/whatsapp-chat';
 
 export const VISITANTES_FAILURE_TEXT = 'Não foi possível carregar os visitantes.';
 
@@ -13,28 +12,34 @@ export const VISITANTES_FAILURE_TEXT = 'Não foi possível carregar os visitante
 @Component({
   selector: 'visitante',
   templateUrl: './visitante.component.html',
-  styleUrl: './visitante.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VisitanteComponent extends BaseComponent implements OnInit {
+  readonly config: PessoaListConfig = {
+    title: 'Visitantes',
+    addLabel: 'Novo visitante',
+    addGlyph: '\uF014',
+    emptyText: 'Nenhum visitante encontrado.',
+    kind: 'visitante',
+    codigo: 'codigo',
+    nome: 'nome',
+    codigoSize: 10,
+    nomeSize: 12,
+  };
   readonly visitantes = new PagedList<VisitanteRow>({
     firstPage: 50,
     search: { compare: 'json', hint: 'Buscar visitante' },
     // A new visitor's save returns here with a cleared history: the list shows it.
     reloadOnReopen: true,
+    notListAsEmpty: true,
   });
 
-  private readonly _visitanteService = inject(VisitanteService);
+  private readonly visitanteService = inject(VisitanteService);
   private readonly navigator = inject(PageNavigator);
-  private readonly chat = inject(WhatsappChat);
 
   ngOnInit(): void {
-    // A reply that is no list shows an empty list.
-    const rows = this._visitanteService
-      .getVisitantes()
-      .pipe(map((answer) => (Array.isArray(answer) ? answer : [])));
-    this.visitantes.load(rows, VISITANTES_FAILURE_TEXT);
+    this.visitantes.load(this.visitanteService.getVisitantes(), VISITANTES_FAILURE_TEXT);
   }
 
   editar(row: VisitanteRow): void {
@@ -44,9 +49,5 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
 
   novoVisitante(): void {
     void this.navigator.navigate(['/visitantes/add']);
-  }
-
-  whatsapp(row: VisitanteRow): void {
-    this.chat.open(row.celular);
   }
 }
