@@ -24,6 +24,9 @@ export interface PalestraLists {
   palestrantesProvider: PickList;
 }
 
+/** The speaker list until the lookup is in. */
+const NO_SPEAKERS: PickList = { key: 'codigo', label: 'nome', items: [] };
+
 /** Both value lists of the talk forms, from the lookup: codes and names trimmed. */
 export function providers(lookup: LookupPalestra | null | undefined): PalestraLists {
   const [eventos, palestrantes] = Array.isArray(lookup) ? lookup : [[], []];
@@ -110,7 +113,7 @@ export function inserirPalestraProperties(lists: PalestraLists): FormProperty[] 
  * | refusal       | the server's text, red                     | the server's text, red                    |
  * | after a save  | the follow-up sheets                       | the talk's details                        |
  */
-export function editarPalestraProperties(palestrantes: PickList): FormProperty[] {
+export function editarPalestraProperties(palestrantes: PickList = NO_SPEAKERS): FormProperty[] {
   return [
     { name: 'codigo', label: 'Código:', index: 0, readOnly: true },
     { name: 'evento', label: 'Código do Evento:', index: 1, readOnly: true },

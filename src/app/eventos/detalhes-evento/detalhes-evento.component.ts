@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { DetalheItem } from '../../models/detalhe-item';
 import { EventoDetalhe, EventosService } from '../../services/eventos.service';
 import { BaseComponent } from '../../shared/base.component';
+import { DetailRecord } from '../../shared/detail-record';
 import { SIM_NAO_TABLE, codeLabel } from '../../shared/code-label';
 import { displayDate } from '../../shared/form/date-text';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatCep, formatPhone } from '../../shared/masks';
-import { EntryLoad, PageLoad, routeRecord } from '../../shared/page-load';
 import { ABRANGENCIA_TEXTS, isEvento } from '../evento-form';
 
 const text = (value: unknown): string =>
@@ -25,58 +24,44 @@ const text = (value: unknown): string =>
   standalone: false,
 })
 export class DetalhesEventoComponent extends BaseComponent implements OnInit {
-  private readonly _eventoService = inject(EventosService);
-  private readonly _fotoService = inject(FotoService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
+  private readonly eventoService = inject(EventosService);
+  private readonly fotoService = inject(FotoService);
+  private readonly navigator = inject(PageNavigator);
 
-  readonly isLoading = signal(true);
+  readonly detalhe = new DetailRecord({
+    fetch: (id) => this.eventoService.getEventoById(id),
+    failureText: FALLBACK_FAILURE_TEXT,
+    accept: isEvento,
+    record: (reply: EventoDetalhe) => this.comTextos(reply),
+    dados: detalhes,
+  });
   /** The reply, with the logo's address, the audience and state texts and the masks. */
-  readonly evento = signal<EventoDetalhe | undefined>(undefined);
-  readonly dados = signal<DetalheItem[]>([]);
-  readonly logo = signal(NO_PROFILE_IMAGE);
-
-  private readonly pageLoad = new PageLoad();
-  /** A saved edit brings this page back: each entry reads the route's event afresh. */
-  private readonly entries = new EntryLoad(() =>
-    // A failure leaves the page collapsed, its action bar usable.
-    this.pageLoad.run(
-      routeRecord(this._route, (id) => this._eventoService.getEventoById(id)),
-      {
-        failureText: FALLBACK_FAILURE_TEXT,
-        accept: (reply) => isEvento(reply),
-        next: (reply) => this.show(reply),
-      },
-    ),
-  );
+  readonly evento = this.detalhe.record;
+  readonly logo = computed(() => this.evento()?.logoevento || NO_PROFILE_IMAGE);
 
   ngOnInit(): void {
-    this.entries.start();
+    this.detalhe.start();
   }
 
   ionViewWillEnter(): void {
-    this.entries.entered();
+    this.detalhe.entered();
   }
 
   editar(): void {
     const codigo = codeText(this.evento()?.codigo);
     if (codigo === '') return;
-    void this._router.navigate(['/eventos/editar-evento', codigo]);
+    void this.navigator.navigate(['/eventos/editar-evento', codigo]);
   }
 
-  private show(reply: EventoDetalhe): void {
-    const evento: EventoDetalhe = {
+  private comTextos(reply: EventoDetalhe): EventoDetalhe {
+    return {
       ...reply,
-      logoevento: this._fotoService.getImagem(reply.logoevento),
+      logoevento: this.fotoService.getImagem(reply.logoevento),
       abrangencia: codeLabel(ABRANGENCIA_TEXTS, reply.abrangencia),
       finalizado: codeLabel(SIM_NAO_TABLE, reply.finalizado),
       cep: formatCep(reply.cep),
       telefone: formatPhone(reply.telefone),
     };
-    this.evento.set(evento);
-    this.logo.set(evento.logoevento || NO_PROFILE_IMAGE);
-    this.dados.set(detalhes(evento));
-    this.isLoading.set(false);
   }
 }
 

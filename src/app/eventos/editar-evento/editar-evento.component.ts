@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
 import { EventoEditar, EventosService } from '../../services/eventos.service';
-import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
-import { EditRecord } from '../../shared/form/edit-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
+import { EdicaoConfig, EdicaoPage } from '../../shared/kit-eventos/evento-form-page';
 import {
   EVENTO_DECIMAL_FIX,
   EVENTO_TEXTS,
@@ -28,18 +18,26 @@ import {
  */
 @Component({
   selector: 'editar-evento',
-  templateUrl: './editar-evento.component.html',
+  templateUrl: '../../shared/kit-eventos/evento-form-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EditarEventoComponent implements OnInit {
-  readonly edit = new EditRecord<EventoEditar>();
-  readonly properties = signal<FormProperty[]>([]);
-  readonly decimalFix = EVENTO_DECIMAL_FIX;
-
-  private readonly form = viewChild(DataFormComponent);
+export class EditarEventoComponent extends EdicaoPage<EventoEditar> implements OnInit {
+  readonly moldura = {
+    title: 'Editar Evento',
+    backHref: '/eventos',
+    decimalFix: EVENTO_DECIMAL_FIX,
+    existingRecord: true,
+  };
   private readonly eventoService = inject(EventosService);
-  private readonly navigator = inject(PageNavigator);
+
+  protected readonly gravacao: EdicaoConfig<EventoEditar> = {
+    invalidText: INVALID_FORM_TEXT,
+    send: (body) => this.eventoService.atualizar(body),
+    successText: EVENTO_TEXTS.atualizado,
+    onSuccess: () => void this.navigator.navigate(['/eventos', this.edit.id ?? '']),
+    serverMessage: true,
+  };
 
   ngOnInit(): void {
     // Both at once; a failure of either leaves the form collapsed, so no update goes out
@@ -58,16 +56,5 @@ export class EditarEventoComponent implements OnInit {
           this.properties.set(editarEventoProperties(eventoLists(tabelas, false))),
       },
     );
-  }
-
-  atualizar(): void {
-    this.edit.save({
-      form: this.form,
-      invalidText: INVALID_FORM_TEXT,
-      send: (body) => this.eventoService.atualizar(body),
-      successText: EVENTO_TEXTS.atualizado,
-      onSuccess: () => void this.navigator.navigate(['/eventos', this.edit.id ?? '']),
-      serverMessage: true,
-    });
   }
 }

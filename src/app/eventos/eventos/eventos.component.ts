@@ -1,22 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
-import { serverMessage } from '../../models/answers';
 import { EventoFiltro } from '../../models/evento';
 import { EventosService } from '../../services/eventos.service';
 import { BaseComponent } from '../../shared/base.component';
+import { PageLoad } from '../../shared/page-load';
 import { EVENTO_TEXTS, filtroProperties } from '../evento-form';
 import { periodoInvalido } from '../eventos-busca';
 
@@ -28,18 +20,18 @@ import { periodoInvalido } from '../eventos-busca';
   standalone: false,
 })
 export class EventosComponent extends BaseComponent implements OnInit {
-  private readonly _eventoService = inject(EventosService);
-  private readonly _messageService = inject(MessageService);
-  private readonly _settings = inject(SettingsStore);
-  private readonly _router = inject(PageNavigator);
-
   readonly isLoading = signal(true);
   readonly properties = filtroProperties();
   filtroEventos = new EventoFiltro();
   /** A search under way: a second tap is ignored until it ends. */
   private searching = false;
 
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly eventoService = inject(EventosService);
+  private readonly messageService = inject(MessageService);
+  private readonly settings = inject(SettingsStore);
+  private readonly navigator = inject(PageNavigator);
+  /** A refusal shows the server's text in the red bar; the page stays as it was. */
+  private readonly busca = new PageLoad();
 
   ngOnInit(): void {
     this.filtroEventos = new EventoFiltro();
@@ -47,32 +39,24 @@ export class EventosComponent extends BaseComponent implements OnInit {
   }
 
   inserir(): void {
-    void this._router.navigate(['/eventos/add']);
+    void this.navigator.navigate(['/eventos/add']);
   }
 
   search(): void {
     if (this.searching) return;
     if (periodoInvalido(this.filtroEventos)) {
-      void this._messageService.showError(EVENTO_TEXTS.periodoInvalido);
+      void this.messageService.showError(EVENTO_TEXTS.periodoInvalido);
       return;
     }
     this.searching = true;
     diag('eventos: filtro', this.filtroEventos);
-    this._eventoService
-      .getEventos(this.filtroEventos)
-      .pipe(
-        finalize(() => (this.searching = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (rows) => {
-          this._settings.setJson(LISTA_EVENTOS_KEY, rows);
-          void this._router.navigate(['/eventos/lista-eventos'], { clearHistory: true });
-        },
-        error: (error: unknown) => {
-          diag('eventos: busca recusada', error);
-          void this._messageService.showError(serverMessage(error, FALLBACK_FAILURE_TEXT));
-        },
-      });
+    const busca = this.eventoService.getEventos(this.filtroEventos);
+    this.busca.run(busca.pipe(finalize(() => (this.searching = false))), {
+      failureText: FALLBACK_FAILURE_TEXT,
+      next: (rows) => {
+        this.settings.setJson(LISTA_EVENTOS_KEY, rows);
+        void this.navigator.navigate(['/eventos/lista-eventos'], { clearHistory: true });
+      },
+    });
   }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
@@ -13,8 +6,8 @@ import { EventosService } from '../../services/eventos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { FormProperty } from '../../shared/form/form-property';
-import { INVALID_FORM_TEXT_SHORT, SaveFlow } from '../../shared/form/save-flow';
-import { PageLoad } from '../../shared/page-load';
+import { NewRecord } from '../../shared/form/new-record';
+import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { PageTimers } from '../../shared/page-timers';
 import {
   EVENTO_DECIMAL_FIX,
@@ -31,59 +24,48 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class InserirEventoComponent extends BaseComponent implements OnInit {
+export class InserirEventoComponent extends BaseComponent {
   /** The form's source and the POST body. */
   readonly eventoInsert = new EventoInsert();
   readonly properties = signal<FormProperty[]>([]);
-  /** Until the lookups are in, and while a save runs: the form is collapsed. */
-  readonly isLoading = signal(true);
   readonly decimalFix = EVENTO_DECIMAL_FIX;
+  private readonly novo = new NewRecord();
+  /** Until the lookups are in, while a save runs, and on the way home: the form is collapsed. */
+  readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly load = new PageLoad();
   private readonly timers = new PageTimers();
   private readonly eventoService = inject(EventosService);
   private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
 
-  ngOnInit(): void {
-    // Once the steps that open the page have finished.
-    this.timers.later(0, () => this.fetchLists());
+  constructor() {
+    super();
+    // Once the steps that open the page have finished; a failure leaves the form collapsed.
+    this.timers.later(0, () =>
+      this.novo.lookups(this.eventoService.fieldsProvide(), {
+        failureText: FALLBACK_FAILURE_TEXT,
+        accept: (reply) => Array.isArray(reply),
+        // The new event sends the state codes as the server listed them.
+        next: (reply) => this.properties.set(novoEventoProperties(eventoLists(reply, true))),
+      }),
+    );
   }
 
   inserir(): void {
-    this.saveFlow.run({
-      busy: this.isLoading,
+    this.novo.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
       body: () => this.eventoInsert,
       send: (evento) => this.eventoService.inserirEvento(evento),
       successText: EVENTO_TEXTS.cadastrado,
-      onSuccess: () => this.irParaInicio(),
+      onSuccess: () => {
+        this.isLoading.set(true);
+        this.timers.later(HOME_DELAY_MS, () => {
+          void this.navigator.navigate(['/'], { clearHistory: true });
+        });
+      },
       serverMessage: true,
     });
-  }
-
-  private fetchLists(): void {
-    // A failure leaves the form collapsed, its action bar usable.
-    this.load.run(this.eventoService.fieldsProvide(), {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: (reply) => Array.isArray(reply),
-      next: (reply) => {
-        // The new event sends the state codes as the server listed them.
-        this.properties.set(novoEventoProperties(eventoLists(reply, true)));
-        this.isLoading.set(false);
-      },
-    });
-  }
-
-  /** The form stays collapsed until the home screen replaces the page. */
-  private irParaInicio(): void {
-    this.isLoading.set(true);
-    this.timers.later(
-      HOME_DELAY_MS,
-      () => void this.navigator.navigate(['/'], { clearHistory: true }),
-    );
   }
 }

@@ -18,25 +18,23 @@ import { storedEventos } from '../eventos-busca';
   standalone: false,
 })
 export class ListaEventosComponent extends BaseComponent implements OnInit {
-  private readonly _settings = inject(SettingsStore);
-  private readonly _router = inject(PageNavigator);
-
-  readonly rowHeight = 96;
   readonly emptyText = EVENTO_TEXTS.nenhumEvento;
   readonly eventos = new PagedList<EventoFiltradoRow>({ firstPage: 30 });
+  private readonly settings = inject(SettingsStore);
+  private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // The list never asks the server: it shows the last search as stored.
-    this.eventos.show(storedEventos(this._settings.getJson<unknown>(LISTA_EVENTOS_KEY)));
+    this.eventos.show(storedEventos(this.settings.getJson<unknown>(LISTA_EVENTOS_KEY)));
   }
 
   inserir(): void {
-    void this._router.navigate(['/eventos/add']);
+    void this.navigator.navigate(['/eventos/add']);
   }
 
   detalhes(row: EventoFiltradoRow): void {
     const codigo = codeText(row.codigo);
     // A row without a code names no event.
-    if (codigo !== '') void this._router.navigate(['/eventos', codigo]);
+    if (codigo !== '') void this.navigator.navigate(['/eventos', codigo]);
   }
 }

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
 import { PalestraDetalhe, PalestraService } from '../../services/palestra.service';
 import { BaseComponent } from '../../shared/base.component';
+import { DetailRecord } from '../../shared/detail-record';
 import { displayDate } from '../../shared/form/date-text';
-import { EntryLoad, PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
+import { oneRecord } from '../../shared/page-load';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -31,45 +31,27 @@ export function detalhes(p: PalestraDetalhe): DetalheItem[] {
   standalone: false,
 })
 export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
-  private readonly _palestraService = inject(PalestraService);
-  private readonly _route = inject(ActivatedRoute);
-  private readonly _router = inject(PageNavigator);
+  private readonly palestraService = inject(PalestraService);
+  private readonly navigator = inject(PageNavigator);
 
-  readonly isLoading = signal(true);
-  readonly palestra = signal<PalestraDetalhe | undefined>(undefined);
-  readonly dados = signal<DetalheItem[]>([]);
-  id: string | undefined;
-
-  private readonly pageLoad = new PageLoad();
-  /** A saved edit brings this page back: each entry reads the route's talk afresh. */
-  private readonly entries = new EntryLoad(() =>
-    this.pageLoad.run(
-      routeRecord(this._route, (id) => {
-        this.id = id;
-        return this._palestraService.palestra_detalhe(id);
-      }),
-      {
-        failureText: FALLBACK_FAILURE_TEXT,
-        accept: oneRecord,
-        next: (reply) => {
-          this.palestra.set(reply);
-          this.dados.set(detalhes(reply));
-          this.isLoading.set(false);
-        },
-      },
-    ),
-  );
+  readonly detalhe = new DetailRecord({
+    fetch: (id) => this.palestraService.palestra_detalhe(id),
+    failureText: FALLBACK_FAILURE_TEXT,
+    accept: oneRecord,
+    dados: detalhes,
+  });
+  readonly palestra = this.detalhe.record;
 
   ngOnInit(): void {
-    this.entries.start();
+    this.detalhe.start();
   }
 
   ionViewWillEnter(): void {
-    this.entries.entered();
+    this.detalhe.entered();
   }
 
   /** Works before the reply too: the talk is the route's. */
   editar(): void {
-    void this._router.navigate(['/palestras-eventos/editar-palestra', this.id]);
+    void this.navigator.navigate(['/palestras-eventos/editar-palestra', this.detalhe.id]);
   }
 }

@@ -1,23 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
-import { PageNavigator } from '../../core/page-navigator';
 import { Palestra } from '../../models/palestra';
 import { PalestraEditar, PalestraService } from '../../services/palestra.service';
-import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
-import { PickList } from '../../shared/form/pick-list';
-import { EditRecord } from '../../shared/form/edit-record';
 import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
-import { PageLoad, recordWithCode } from '../../shared/page-load';
-import { PageTimers } from '../../shared/page-timers';
+import { EdicaoConfig, EdicaoPage } from '../../shared/kit-eventos/evento-form-page';
+import { recordWithCode } from '../../shared/page-load';
 import {
   PALESTRA_DECIMAL_FIX,
   PALESTRA_TEXTS,
@@ -25,63 +12,59 @@ import {
   providers,
 } from '../palestra-form';
 
-const NO_SPEAKERS: PickList = { key: 'codigo', label: 'nome', items: [] };
-
 /**
  * One talk's edit form: its code and event shown, not changed. The record goes back whole;
  * the talk's details of the route's code follow the save.
  */
 @Component({
   selector: 'editar-palestra',
-  templateUrl: './editar-palestra.component.html',
+  templateUrl: '../../shared/kit-eventos/evento-form-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EditarPalestraComponent implements OnInit {
-  readonly edit = new EditRecord<PalestraEditar>();
+export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implements OnInit {
   /** The placeholder until the record is in, then the record with the edits. */
-  readonly palestra = computed<Palestra | PalestraEditar>(
-    () => this.edit.record() ?? this.placeholder,
-  );
-  /** What the form binds to. */
+  override readonly source = computed(() => this.edit.record() ?? new Palestra());
+  /** The form's source, by the name the talk forms give it. */
   get Palestra(): Palestra | PalestraEditar {
-    return this.palestra();
+    return this.source();
   }
-  private readonly placeholder = new Palestra();
-  readonly properties = signal<FormProperty[]>(editarPalestraProperties(NO_SPEAKERS));
-  readonly decimalFix = PALESTRA_DECIMAL_FIX;
+  readonly moldura = {
+    title: 'Editar dados de palestra',
+    backHref: '/palestras-eventos',
+    saveGlyph: '\uF6BB',
+    decimalFix: PALESTRA_DECIMAL_FIX,
+    existingRecord: true,
+  };
 
-  private readonly form = viewChild(DataFormComponent);
-  private readonly lookupLoad = new PageLoad();
-  private readonly timers = new PageTimers();
-  private readonly navigator = inject(PageNavigator);
-  private readonly _palestraService = inject(PalestraService);
+  private readonly palestraService = inject(PalestraService);
+
+  protected readonly gravacao: EdicaoConfig<PalestraEditar> = {
+    invalidText: INVALID_FORM_TEXT_SHORT,
+    send: (palestra) => this.palestraService.editar_palestra(palestra),
+    successText: PALESTRA_TEXTS.alterada,
+    onSuccess: () =>
+      void this.navigator.navigate(['/palestras-eventos/detalhes-palestra', this.edit.id]),
+    failureText: FALLBACK_FAILURE_TEXT,
+    serverMessage: true,
+  };
 
   ngOnInit(): void {
-    this.edit.load((id) => this._palestraService.select_editar(id ?? null), {
+    this.properties.set(editarPalestraProperties());
+    this.edit.load((id) => this.palestraService.select_editar(id ?? null), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: recordWithCode('codigo'),
     });
     // The speakers may come after the record: the form shows without waiting for them.
-    this.timers.later(0, () => {
-      this.lookupLoad.run(this._palestraService.lookup(), {
-        failureText: FALLBACK_FAILURE_TEXT,
-        next: (answer) =>
-          this.properties.set(editarPalestraProperties(providers(answer).palestrantesProvider)),
-      });
-    });
+    this.listas(
+      () => this.palestraService.lookup(),
+      (answer) => editarPalestraProperties(providers(answer).palestrantesProvider),
+      { delayMs: 0 },
+    );
   }
 
+  /** The save item's call, by the name the talk forms give it. */
   editar(): void {
-    this.edit.save({
-      form: this.form,
-      invalidText: INVALID_FORM_TEXT_SHORT,
-      send: (palestra) => this._palestraService.editar_palestra(palestra),
-      successText: PALESTRA_TEXTS.alterada,
-      onSuccess: () =>
-        void this.navigator.navigate(['/palestras-eventos/detalhes-palestra', this.edit.id]),
-      failureText: FALLBACK_FAILURE_TEXT,
-      serverMessage: true,
-    });
+    this.atualizar();
   }
 }

@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { EventoAbertoRow } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
-import { EscolhaDeEventoConfig, EscolhaDeEventoPage } from '../../shared/kit-eventos/evento-listas';
+import {
+  EscolhaDeEventoConfig,
+  EscolhaDeEventoPage,
+  VistaDaLista,
+} from '../../shared/kit-eventos/evento-listas';
 
 /** The add action's pause before the new-talk page opens. */
 export const INSERIR_DELAY_MS = 300;
@@ -9,31 +13,31 @@ export const INSERIR_DELAY_MS = 300;
 /** The open events; a row opens the event's talks. */
 @Component({
   selector: 'palestras-evento',
-  templateUrl: './palestras-eventos.component.html',
+  templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PalestrasEventosComponent extends EscolhaDeEventoPage<EventoAbertoRow> {
-  readonly eventosAbertos = this.eventos;
-  private readonly _eventosService = inject(EventosService);
-  private timer?: ReturnType<typeof setTimeout>;
+  readonly eventosAbertos = this.lista;
+  private readonly eventosService = inject(EventosService);
 
+  readonly vista: VistaDaLista<EventoAbertoRow> = {
+    title: 'Eventos abertos',
+    add: { label: 'Nova palestra', id: 'nova-palestra' },
+    emptyText: 'Nenhum evento aberto.',
+    rowTestId: 'evento-aberto-row',
+    linhas: [{ campo: 'descricao', bold: true }, { campo: 'periodoinicial' }],
+  };
   protected readonly config: EscolhaDeEventoConfig<EventoAbertoRow> = {
-    request: () => this._eventosService.getEventosAbertos(),
+    request: () => this.eventosService.getEventosAbertos(),
     codigo: (row) => row.codigo,
     lista: '/palestras-eventos',
+    novo: { path: '/palestras-eventos/inserir-palestra', delayMs: INSERIR_DELAY_MS },
   };
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
-  }
-
+  /** The add action (`inserir` of the frame), under the name the chooser gives it. */
   gotoInserir(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      void this.navigator.navigate(['/palestras-eventos/inserir-palestra'], { clearHistory: true });
-    }, INSERIR_DELAY_MS);
+    this.inserir();
   }
 }

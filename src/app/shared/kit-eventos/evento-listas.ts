@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
@@ -9,6 +9,35 @@ import { BaseComponent } from '../base.component';
 import { PagedList } from '../list/paged-list';
 import { routeRecord } from '../page-load';
 
+/** One line of a row: a field as sent, or through the date or the money format. */
+export interface LinhaDaLista<Row> {
+  campo: keyof Row & string;
+  bold?: boolean;
+  formato?: 'data' | 'valor';
+}
+
+/** What a list of the fee and talk pages shows (lista-eventos-page.html). */
+export interface VistaDaLista<Row> {
+  title: string;
+  /** The add item; none without it. */
+  add?: { label: string; id: string };
+  emptyText: string;
+  rowTestId: string;
+  linhas: readonly LinhaDaLista<Row>[];
+  /** Five lines in a row of 70 need the smaller type. */
+  linhasMiudas?: boolean;
+}
+
+/** What lista-eventos-page.html binds, with the page's `vista`, on both kinds of list. */
+@Directive()
+export abstract class ListaDeEventosPage<Row extends object> extends BaseComponent {
+  readonly lista = new PagedList<Row>();
+  protected readonly navigator = inject(PageNavigator);
+
+  abstract inserir(): void;
+  abstract abrir(row: Row): void;
+}
+
 /** What makes a chooser of events. */
 export interface EscolhaDeEventoConfig<Row> {
   request: () => Observable<readonly Row[]>;
@@ -16,20 +45,37 @@ export interface EscolhaDeEventoConfig<Row> {
   codigo: (row: Row) => Codigo;
   /** The event's own list. */
   lista: string;
+  /** The add item's form, opened after a pause (a second tap starts it again), alone. */
+  novo?: { path: string; delayMs: number };
 }
 
 /** The events of a module, in the server's order; a row opens that event's own list. */
 @Directive()
 export abstract class EscolhaDeEventoPage<Row extends object>
-  extends BaseComponent
+  extends ListaDeEventosPage<Row>
   implements OnInit
 {
   protected abstract readonly config: EscolhaDeEventoConfig<Row>;
-  readonly eventos = new PagedList<Row>();
-  protected readonly navigator = inject(PageNavigator);
+  /** The events, by name, for a chooser with a template of its own. */
+  readonly eventos = this.lista;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
 
   ngOnInit(): void {
-    this.eventos.load(this.config.request(), FALLBACK_FAILURE_TEXT);
+    this.lista.load(this.config.request(), FALLBACK_FAILURE_TEXT);
+  }
+
+  inserir(): void {
+    const novo = this.config.novo;
+    if (!novo) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      void this.navigator.navigate([novo.path], { clearHistory: true });
+    }, novo.delayMs);
   }
 
   abrir(row: Row): void {
@@ -56,15 +102,13 @@ export interface ListaDoEventoConfig<Row> {
  */
 @Directive()
 export abstract class ListaDoEventoPage<Row extends { codigo: Codigo }>
-  extends BaseComponent
+  extends ListaDeEventosPage<Row>
   implements OnInit
 {
   protected abstract readonly config: ListaDoEventoConfig<Row>;
-  readonly registros = new PagedList<Row>();
   /** The event code, taken when its answer arrives. */
   readonly id = signal<string | null>(null);
   private readonly route = inject(ActivatedRoute);
-  private readonly navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // Read once: the way back from a record or from the new-record form shows the list as it
@@ -73,7 +117,7 @@ export abstract class ListaDoEventoPage<Row extends { codigo: Codigo }>
       const evento = id ?? '';
       return this.config.request(evento).pipe(tap(() => this.id.set(evento)));
     });
-    this.registros.load(answer, FALLBACK_FAILURE_TEXT, () => this.abrirNovo(this.id()));
+    this.lista.load(answer, FALLBACK_FAILURE_TEXT, () => this.abrirNovo(this.id()));
   }
 
   inserir(): void {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import type { TaxaRow } from '../../models/rows';
 import { TaxasService } from '../../services/taxas.service';
-import { DataFormComponent } from '../../shared/form/data-form.component';
-import { EditRecord } from '../../shared/form/edit-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
+import { EdicaoConfig, EdicaoPage } from '../../shared/kit-eventos/evento-form-page';
 import {
   TAXA_DECIMAL_FIX,
   TAXA_TEXTS,
@@ -19,34 +18,33 @@ import {
  */
 @Component({
   selector: 'editar-taxas',
-  templateUrl: './editar-taxas.component.html',
+  templateUrl: '../../shared/kit-eventos/evento-form-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EditarTaxasComponent implements OnInit {
-  readonly edit = new EditRecord<TaxaRow>();
-  readonly properties = editarTaxaProperties;
-  readonly decimalFix = TAXA_DECIMAL_FIX;
+export class EditarTaxasComponent extends EdicaoPage<TaxaRow> implements OnInit {
+  override readonly properties = signal(editarTaxaProperties);
+  readonly moldura = {
+    title: 'Editar Taxas de Pagamento',
+    backHref: '/taxas-eventos',
+    decimalFix: TAXA_DECIMAL_FIX,
+    existingRecord: true,
+  };
+  private readonly taxasService = inject(TaxasService);
 
-  private readonly form = viewChild(DataFormComponent);
-  private readonly _taxasService = inject(TaxasService);
+  protected readonly gravacao: EdicaoConfig<TaxaRow> = {
+    invalidText: INVALID_FORM_TEXT,
+    send: (taxa) => this.taxasService.atualizarTaxas(taxa),
+    successText: TAXA_TEXTS.atualizada,
+    failureText: FALLBACK_FAILURE_TEXT,
+    serverMessage: true,
+  };
 
   ngOnInit(): void {
-    this.edit.load((id) => this._taxasService.EventoTaxa(id), {
+    this.edit.load((id) => this.taxasService.EventoTaxa(id), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: isTaxa,
       record: taxaParaEditar,
-    });
-  }
-
-  atualizar(): void {
-    this.edit.save({
-      form: this.form,
-      invalidText: INVALID_FORM_TEXT,
-      send: (taxa) => this._taxasService.atualizarTaxas(taxa),
-      successText: TAXA_TEXTS.atualizada,
-      failureText: FALLBACK_FAILURE_TEXT,
-      serverMessage: true,
     });
   }
 }

@@ -1,21 +1,31 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { EventoComTaxas, TaxasService } from '../../services/taxas.service';
-import { EscolhaDeEventoConfig, EscolhaDeEventoPage } from '../../shared/kit-eventos/evento-listas';
+import {
+  EscolhaDeEventoConfig,
+  EscolhaDeEventoPage,
+  VistaDaLista,
+} from '../../shared/kit-eventos/evento-listas';
 
 /** The events whose fees the user keeps; a row opens that event's fees. */
 @Component({
   selector: 'taxas-eventos',
-  templateUrl: './taxas-eventos.component.html',
+  templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TaxasEventosComponent extends EscolhaDeEventoPage<EventoComTaxas> {
-  readonly eventosTaxas = this.eventos;
-  private readonly _taxasService = inject(TaxasService);
+  readonly eventosTaxas = this.lista;
+  private readonly taxasService = inject(TaxasService);
 
+  readonly vista: VistaDaLista<EventoComTaxas> = {
+    title: 'Taxas em Eventos Abertos',
+    emptyText: 'Nenhum evento encontrado.',
+    rowTestId: 'evento-taxas-row',
+    linhas: [{ campo: 'codevento' }, { campo: 'nomeevento', bold: true }],
+  };
   protected readonly config: EscolhaDeEventoConfig<EventoComTaxas> = {
-    request: () => this._taxasService.eventosTaxas(),
+    request: () => this.taxasService.eventosTaxas(),
     codigo: (row) => row.codevento,
     lista: '/taxas-eventos',
   };
