@@ -5,6 +5,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 const layers = require('./eslint-rules/import-layers');
+const underscores = require('./eslint-rules/underscore-fields');
 
 /** Shapes of signal code that lint refuses everywhere outside the tests. */
 const SIGNAL_SHAPES = [
@@ -75,8 +76,14 @@ module.exports = defineConfig(
     // The map of src/app (its README): a feature imports no other feature; core, platform,
     // services and models import nothing above them.
     files: ['src/app/**/*.ts'],
-    plugins: { house: layers },
+    plugins: { house: { rules: { ...layers.rules, 'underscore-fields': underscores } } },
     rules: { 'house/import-layers': 'error' },
+  },
+  {
+    // One meaning for a leading underscore (eslint-rules/underscore-fields.js).
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'house/underscore-fields': 'error' },
   },
   {
     // Console lines go through diag, which keeps personal data and tokens out of them.

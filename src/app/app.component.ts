@@ -46,19 +46,19 @@ function isLoginPath(url: string): boolean {
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  readonly loaderService = inject(HttpLoaderService);
-  readonly navigator = inject(PageNavigator);
+  readonly _loaderService = inject(HttpLoaderService);
+  readonly _navigator = inject(PageNavigator);
   private readonly _menuService = inject(MenuService);
   private readonly _router = inject(Router);
   private readonly _messageService = inject(MessageService);
   private readonly _auth = inject(AuthService);
-  private readonly menuController = inject(MenuController);
-  private readonly session = inject(SessionService);
-  private readonly pushService = inject(PushService);
-  private readonly appExit = inject(AppExit);
-  private readonly ionicPlatform = inject(Platform);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly statusBar = inject(PhoneStatusBar);
+  private readonly _menuController = inject(MenuController);
+  private readonly _session = inject(SessionService);
+  private readonly _pushService = inject(PushService);
+  private readonly _appExit = inject(AppExit);
+  private readonly _ionicPlatform = inject(Platform);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _statusBar = inject(PhoneStatusBar);
 
   readonly drawerId = DRAWER_ID;
   readonly isIOS: boolean;
@@ -100,7 +100,7 @@ export class AppComponent implements OnInit {
       ),
     );
     if (this.isAndroid) {
-      this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) =>
+      this._ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) =>
         this.onBackButton(next),
       );
     }
@@ -111,18 +111,18 @@ export class AppComponent implements OnInit {
     this._router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
+        takeUntilDestroyed(this._destroyRef),
       )
       .subscribe(() => {
-        if (this.drawerView()) void this.menuController.close(DRAWER_ID);
+        if (this.drawerView()) void this._menuController.close(DRAWER_ID);
         if (this.isAndroid) this._messageService.hideKeyboard();
       });
-    this.pushService.start();
-    if (this.isIOS) setTimeout(() => this.statusBar.show(), STATUS_BAR_DELAY_MS);
+    this._pushService.start();
+    if (this.isIOS) setTimeout(() => this._statusBar.show(), STATUS_BAR_DELAY_MS);
   }
 
   toggleMenu(): void {
-    void this.menuController.toggle(DRAWER_ID);
+    void this._menuController.toggle(DRAWER_ID);
   }
 
   getDrawer(): IonMenu | undefined {
@@ -130,24 +130,24 @@ export class AppComponent implements OnInit {
   }
 
   enableGesture(): void {
-    void this.menuController.swipeGesture(true, DRAWER_ID);
+    void this._menuController.swipeGesture(true, DRAWER_ID);
   }
 
   disableGesture(): void {
-    void this.menuController.swipeGesture(false, DRAWER_ID);
+    void this._menuController.swipeGesture(false, DRAWER_ID);
   }
 
   open(item: MenuItem): void {
     // The current page's own entry completes no navigation, so the drawer is shut here too.
-    this.navigator
+    this._navigator
       .navigate([item.url])
       .catch((err: unknown) => diag('navegação falhou', err))
-      .finally(() => void this.menuController.close(DRAWER_ID));
+      .finally(() => void this._menuController.close(DRAWER_ID));
   }
 
   /** "Sair": the login page, then nothing of the user is left on the phone. */
   logout(): void {
-    void this.session.signOut();
+    void this._session.signOut();
   }
 
   /** Taps on the busy overlay must not reach the page below. */
@@ -160,7 +160,7 @@ export class AppComponent implements OnInit {
     const action = this.backButton.press(this.outlet()?.canGoBack() ?? false, this._router.url);
     if (action === 'back') next();
     else if (action === 'hint') void this._messageService.showMessage(EXIT_HINT);
-    else if (action === 'exit') this.appExit.exit();
-    else void this.navigator.navigate(['/'], { clearHistory: true });
+    else if (action === 'exit') this._appExit.exit();
+    else void this._navigator.navigate(['/'], { clearHistory: true });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { Component, input, linkedSignal } from '@angular/core';
 import { NO_PROFILE_IMAGE, PHOTO_LOADING_IMAGE } from '../shared/foto.service';
 
 type FotoState = 'loading' | 'loaded' | 'failed';
@@ -33,7 +33,6 @@ type FotoState = 'loading' | 'loaded' | 'failed';
     '.foto-membro { opacity: 0; transition: opacity 400ms ease-in; }',
     '.foto-visivel { opacity: 1; }',
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AniversarioFotoComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../core/page-navigator';
 import { codeText } from '../models/answers';
 import { AniversarianteRow, AniversarioService } from '../services/aniversario.service';
@@ -25,7 +25,6 @@ export interface AniversarioLinha {
   selector: 'aniversarios',
   templateUrl: './aniversarios.component.html',
   styleUrl: './aniversarios.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AniversariosComponent extends BaseComponent implements OnInit {
@@ -38,22 +37,22 @@ export class AniversariosComponent extends BaseComponent implements OnInit {
   /** Made for the rows that show: 30 of an answer that may hold thousands. */
   readonly linhas = new RowView((row: AniversarianteRow) => this.linha(row));
 
-  private readonly aniversarioService = inject(AniversarioService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly fotoService = inject(FotoService);
+  private readonly _aniversarioService = inject(AniversarioService);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _fotoService = inject(FotoService);
 
   ngOnInit(): void {
-    this.aniversarios.load(this.aniversarioService.get(), ANIVERSARIOS_FAILURE_TEXT);
+    this.aniversarios.load(this._aniversarioService.get(), ANIVERSARIOS_FAILURE_TEXT);
   }
 
   getFoto(name: string | null | undefined): string {
-    return this.fotoService.getFoto(name);
+    return this._fotoService.getFoto(name);
   }
 
   /** The profile takes the page's place: going back does not return here. */
   goToProfile(code: unknown): void {
     const codigo = codeText(code);
-    if (codigo) void this.navigator.navigate(['/membros', codigo], { clearHistory: true });
+    if (codigo) void this._navigator.navigate(['/membros', codigo], { clearHistory: true });
   }
 
   private linha(row: AniversarianteRow): AniversarioLinha {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { CongregadoCelulaService } from '../services/congregado-celula.service';
 import { congregadoCelulaConfig } from './congregado-celula.config';
@@ -7,7 +7,6 @@ import { congregadoCelulaConfig } from './congregado-celula.config';
 @Component({
   selector: 'congregado-celula',
   template: '<pessoa-celula [config]="config" />',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CongregadoCelulaComponent {

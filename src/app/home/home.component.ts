@@ -41,13 +41,13 @@ export function groupTiles(items: readonly MenuItem[]): TileGroup[] {
 })
 export class HomeComponent extends BaseComponent implements OnInit {
   private readonly _menuService = inject(MenuService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly groups = signal<TileGroup[]>([]);
 
   ngOnInit(): void {
-    this._menuService._menu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this._menuService._menu$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       // A push message can replace the menu while the page is shown.
       next: (items) => {
         diag('carrega menu', items);
@@ -58,6 +58,6 @@ export class HomeComponent extends BaseComponent implements OnInit {
   }
 
   open(item: MenuItem): void {
-    void this.navigator.navigate([item.url]);
+    void this._navigator.navigate([item.url]);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Signal,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Signal, inject, viewChild } from '@angular/core';
 import { AnimationController, IonInput, MenuController } from '@ionic/angular/lazy';
 import { MessageService } from '../core/message.service';
 import { PageNavigator } from '../core/page-navigator';
@@ -23,15 +15,14 @@ export const LOGIN_FAILED = 'Usuário ou senha inválidos';
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements AfterViewInit {
-  private readonly navigator = inject(PageNavigator);
+  private readonly _navigator = inject(PageNavigator);
   private readonly _messageService = inject(MessageService);
   private readonly _authService = inject(AuthService);
-  private readonly session = inject(SessionService);
-  private readonly menuController = inject(MenuController);
-  private readonly animations = inject(AnimationController);
+  private readonly _session = inject(SessionService);
+  private readonly _menuController = inject(MenuController);
+  private readonly _animations = inject(AnimationController);
 
   readonly user: User = {};
   isAuthenticating = false;
@@ -44,7 +35,7 @@ export class LoginComponent implements AfterViewInit {
   private readonly fields = viewChild<ElementRef<HTMLElement>>('fields');
 
   constructor() {
-    const session = this.session;
+    const session = this._session;
 
     // The next user's lookups are fetched anew, never replayed from the last one's.
     clearMethodCaches();
@@ -57,18 +48,18 @@ export class LoginComponent implements AfterViewInit {
 
   /** The entrance animation; the drawer stays shut and cannot be swiped open here. */
   showMainContent(): void {
-    void this.menuController.close(DRAWER_ID);
-    void this.menuController.swipeGesture(false, DRAWER_ID);
+    void this._menuController.close(DRAWER_ID);
+    void this._menuController.swipeGesture(false, DRAWER_ID);
     const logo = this.logo();
     const fields = this.fields();
     if (!logo || !fields) return;
-    const grow = this.animations
+    const grow = this._animations
       .create()
       .addElement(logo.nativeElement)
       .duration(800)
       .fill('forwards')
       .fromTo('transform', 'scale(0.6)', 'scale(1)');
-    const rise = this.animations
+    const rise = this._animations
       .create()
       .addElement(fields.nativeElement)
       .delay(100)
@@ -90,7 +81,7 @@ export class LoginComponent implements AfterViewInit {
   login(): void {
     if (this.isAuthenticating) return;
     this.isAuthenticating = true;
-    this.session.notice.set(null);
+    this._session.notice.set(null);
     this._messageService.hideKeyboard();
     this._authService.auth(this.user).subscribe({
       next: (reply) => this.signedIn(reply),
@@ -100,14 +91,14 @@ export class LoginComponent implements AfterViewInit {
 
   private signedIn(reply: unknown): void {
     // A token that cannot be read grants nothing: nothing is kept and the user may try again.
-    if (!this.session.signIn((reply as Partial<AuthReply> | null)?.token)) {
+    if (!this._session.signIn((reply as Partial<AuthReply> | null)?.token)) {
       this.failed('login reply without a readable token');
       return;
     }
     this.isAuthenticating = false;
-    void this.navigator
+    void this._navigator
       .navigate(['/home'], { clearHistory: true, transition: { name: 'fade', duration: 300 } })
-      .then(() => this.menuController.swipeGesture(true, DRAWER_ID));
+      .then(() => this._menuController.swipeGesture(true, DRAWER_ID));
   }
 
   private failed(err: unknown): void {

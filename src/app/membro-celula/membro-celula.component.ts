@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { MembroCelulaService } from '../services/membro-celula.service';
 import { MembroService } from '../services/membro.service';
@@ -8,7 +8,6 @@ import { membroCelulaConfig } from './membro-celula.config';
 @Component({
   selector: 'membro-celula',
   template: '<pessoa-celula [config]="config" />',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MembroCelulaComponent {

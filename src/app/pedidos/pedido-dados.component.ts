@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import type { PedidoRow } from '../services/pedido.service';
 
 /** The five lines of a prayer request: date, text, state, member and attendant. */
@@ -46,7 +46,6 @@ import type { PedidoRow } from '../services/pedido.service';
     }
   `,
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedidoDadosComponent {
   readonly pedido = input.required<PedidoRow>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import type { DetalheItem } from '../models/detalhe-item';
 
 /**
@@ -24,7 +24,6 @@ import type { DetalheItem } from '../models/detalhe-item';
   ],
   // A page of text only scrolls from the keyboard when something in it takes the focus.
   host: { tabindex: '0' },
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DadoListComponent {

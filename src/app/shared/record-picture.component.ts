@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { Component, input, linkedSignal } from '@angular/core';
 import { NO_PROFILE_IMAGE } from './foto.service';
 
 /**
@@ -60,7 +60,6 @@ import { NO_PROFILE_IMAGE } from './foto.service';
       }
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RecordPictureComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { Component, input, model } from '@angular/core';
 
 /**
  * The tab bar of a page with tabs: one segment button per title, bound two-way to the page's
@@ -29,7 +29,6 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
     }
   `,
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegmentTabsComponent {
   readonly tabs = input.required<readonly string[]>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { whatsappLabel } from './whatsapp-chat';
 
 /**
@@ -31,7 +31,6 @@ import { whatsappLabel } from './whatsapp-chat';
       min-height: 44px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WhatsappButtonComponent {

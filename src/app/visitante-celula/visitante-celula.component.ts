@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FrequenciaCelulaService } from '../services/frequencia-celula.service';
 import { VisitanteCelulaService } from '../services/visitante-celula.service';
 import { visitanteCelulaConfig } from './visitante-celula.config';
@@ -7,7 +7,6 @@ import { visitanteCelulaConfig } from './visitante-celula.config';
 @Component({
   selector: 'visitante-celula',
   template: '<pessoa-celula [config]="config" />',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VisitanteCelulaComponent {

@@ -13,8 +13,8 @@ import { PlayerSource, playerSource } from './promo-items';
   standalone: false,
 })
 export class PlayerAndroidComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly src = signal('');
   readonly source = computed<PlayerSource | undefined>(() => playerSource(this.src()));
@@ -27,8 +27,8 @@ export class PlayerAndroidComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    routeId(this.route)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    routeId(this._route)
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((id) => this.src.set(id ?? ''));
   }
 }

@@ -12,7 +12,7 @@ import { PlayerSource, playerSource } from './promo-items';
   standalone: false,
 })
 export class PlayerComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly _modalController = inject(ModalController);
 
   /** The video reference handed over by the opener. */
   @Input() context = '';
@@ -38,6 +38,6 @@ export class PlayerComponent implements OnInit {
   }
 
   onClose(): void {
-    void this.modalController.dismiss();
+    void this._modalController.dismiss();
   }
 }

@@ -19,10 +19,10 @@ export interface VideoRow extends PromoItem {
   standalone: false,
 })
 export class YoutubeComponent extends BaseComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly viewContainer = inject(ViewContainerRef);
-  private readonly navigator = inject(PageNavigator);
-  private readonly statusBar = inject(PhoneStatusBar);
+  private readonly _modalController = inject(ModalController);
+  private readonly _viewContainer = inject(ViewContainerRef);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _statusBar = inject(PhoneStatusBar);
 
   videos: VideoRow[] = [];
 
@@ -36,10 +36,10 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
     if (this.isAndroid) {
       diag('android player');
       // The reference travels as one segment, its "/" included.
-      await this.navigator.navigate(['videos', item.video]);
+      await this._navigator.navigate(['videos', item.video]);
       return;
     }
-    const modal = await this.modalController.create({
+    const modal = await this._modalController.create({
       component: PlayerComponent,
       componentProps: { context: item.video },
       // The sheet has no title bar: its name is told to screen readers here.
@@ -47,6 +47,6 @@ export class YoutubeComponent extends BaseComponent implements OnInit {
     });
     await modal.present();
     await modal.onDidDismiss();
-    this.statusBar.show();
+    this._statusBar.show();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AgendaDetalhe, AgendaService } from '../../services/agenda.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -10,16 +10,15 @@ export const AGENDA_DETALHE_FAILURE_TEXT = 'Não foi possível carregar o compro
 @Component({
   selector: 'agenda-detalhe',
   templateUrl: './agenda-detalhe.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AgendaDetalheComponent implements OnInit {
   readonly mapHeight = 200;
   readonly agenda = new MapRecord<AgendaDetalhe>();
-  private readonly agendaService = inject(AgendaService);
+  private readonly _agendaService = inject(AgendaService);
 
   ngOnInit(): void {
-    this.agenda.load((id) => this.agendaService.getAgendaById(id), {
+    this.agenda.load((id) => this._agendaService.getAgendaById(id), {
       failureText: AGENDA_DETALHE_FAILURE_TEXT,
       // The date as the server wrote it.
       lines: (agenda) => [

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { AgendaRow, AgendaService } from '../../services/agenda.service';
@@ -12,22 +12,21 @@ export const AGENDA_FAILURE_TEXT = 'Não foi possível carregar a agenda.';
   selector: 'agenda',
   templateUrl: './agenda.component.html',
   styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AgendaComponent extends BaseComponent implements OnInit {
   readonly rowHeight = 64;
   readonly agenda = new PagedList<AgendaRow>({ notListAsEmpty: true });
 
-  private readonly agendaService = inject(AgendaService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _agendaService = inject(AgendaService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.agenda.load(this.agendaService.getAgenda(), AGENDA_FAILURE_TEXT);
+    this.agenda.load(this._agendaService.getAgenda(), AGENDA_FAILURE_TEXT);
   }
 
   abrir(row: AgendaRow): void {
     const codigo = codeText(row.codigo);
-    if (codigo) void this.navigator.navigate(['/agenda', codigo]);
+    if (codigo) void this._navigator.navigate(['/agenda', codigo]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { CongregacaoRow, CongregacaoService } from '../../services/congregacao.service';
@@ -20,7 +20,6 @@ export interface CongregacaoFones {
   selector: 'congregacao',
   templateUrl: './congregacao.component.html',
   styleUrl: '../../shared/kit-secretaria/linhas-row.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CongregacaoComponent extends BaseComponent implements OnInit {
@@ -35,16 +34,16 @@ export class CongregacaoComponent extends BaseComponent implements OnInit {
     celular: formatPhone(row.celular),
   }));
 
-  private readonly congregacaoService = inject(CongregacaoService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _congregacaoService = inject(CongregacaoService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // The memo's rows, as the server sent them: the masks are the rows' views.
-    this.congs.load(this.congregacaoService.getCongregacoes(), CONGREGACOES_FAILURE_TEXT);
+    this.congs.load(this._congregacaoService.getCongregacoes(), CONGREGACOES_FAILURE_TEXT);
   }
 
   abrir(row: CongregacaoRow): void {
     const codigo = codeText(row.codigo);
-    if (codigo) void this.navigator.navigate(['/congregacoes', codigo]);
+    if (codigo) void this._navigator.navigate(['/congregacoes', codigo]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { CongregacaoDetalhe, CongregacaoService } from '../../services/congregacao.service';
 import { DetalheItem, detailText as text } from '../../models/detalhe-item';
 import { MapRecord } from '../../shared/map/map-record';
@@ -10,16 +10,15 @@ export const CONGREGACAO_FAILURE_TEXT = 'Não foi possível carregar a congrega�
 @Component({
   selector: 'edit-cong',
   templateUrl: './edit-cong.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditCongComponent implements OnInit {
   readonly mapHeight = 300;
   readonly congregacao = new MapRecord<CongregacaoDetalhe>();
-  private readonly congregacaoService = inject(CongregacaoService);
+  private readonly _congregacaoService = inject(CongregacaoService);
 
   ngOnInit(): void {
-    this.congregacao.load((id) => this.congregacaoService.getCongregacaoById(id), {
+    this.congregacao.load((id) => this._congregacaoService.getCongregacaoById(id), {
       failureText: CONGREGACAO_FAILURE_TEXT,
       lines: (cong) => [
         new DetalheItem('Igreja', text(cong.nome)),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { PageCheck } from '../../shared/form/save-flow';
 import { ENTRADA } from '../../shared/kit-financeiro/lancamento';
@@ -25,7 +25,6 @@ const NOVA_ENTRADA_DELAY_MS = 1000;
   selector: 'add-entrada',
   templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntrada, EntradaLists> {
   readonly entrada = signal(new Entrada());
@@ -33,15 +32,15 @@ export class AddEntradaComponent extends LancamentoNovoPage<Entrada, TabelasEntr
   /** The origin whose person field shows. */
   readonly origem = signal<string>('1');
   private lists?: EntradaLists;
-  private readonly entradaService = inject(EntradaService);
+  private readonly _entradaService = inject(EntradaService);
 
   protected readonly config: LancamentoNovoConfig<Entrada, TabelasEntrada, EntradaLists> = {
     kind: ENTRADA,
     title: 'Nova entrada',
-    tabelas: () => this.entradaService.getTabelasEntrada(),
+    tabelas: () => this._entradaService.getTabelasEntrada(),
     lists: entradaLists,
     properties: novaEntradaProperties,
-    send: (entrada) => this.entradaService.inserir(entrada),
+    send: (entrada) => this._entradaService.inserir(entrada),
   };
 
   /** Follows the origin chosen in the form. */

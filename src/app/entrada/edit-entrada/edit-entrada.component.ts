@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { EntradaRegistro, EntradaService, TabelasEntrada } from '../../services/entrada.service';
 import { FormProperty } from '../../shared/form/form-property';
 import { PageCheck } from '../../shared/form/save-flow';
@@ -23,22 +23,21 @@ const PESSOA_STEP_MS = 250;
   selector: 'edit-entrada',
   templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditEntradaComponent extends LancamentoEdicaoPage<EntradaRegistro, TabelasEntrada> {
   readonly entrada = this.registro;
   private readonly pessoaShown = new Map<string, boolean>();
-  private readonly entradaService = inject(EntradaService);
+  private readonly _entradaService = inject(EntradaService);
 
   protected readonly config: LancamentoEdicaoConfig<EntradaRegistro, TabelasEntrada> = {
     kind: ENTRADA,
     title: 'Editar entrada',
-    registro: (id) => this.entradaService.getEntradaById(id),
-    tabelas: () => this.entradaService.getTabelasEntrada(),
+    registro: (id) => this._entradaService.getEntradaById(id),
+    tabelas: () => this._entradaService.getTabelasEntrada(),
     properties: (tabelas, isIOS) => editEntradaProperties(entradaLists(tabelas), isIOS),
     listsDelayMs: 50,
     readyDelayMs: 750,
-    send: (record) => this.entradaService.atualizar(record),
+    send: (record) => this._entradaService.atualizar(record),
     successText: ENTRADA_TEXTS.atualizada,
   };
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -20,16 +20,15 @@ const text = (value: unknown): string =>
   selector: 'detalhes-evento',
   templateUrl: './detalhes-evento.component.html',
   styleUrl: './detalhes-evento.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalhesEventoComponent extends BaseComponent implements OnInit {
-  private readonly eventoService = inject(EventosService);
-  private readonly fotoService = inject(FotoService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _eventoService = inject(EventosService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _navigator = inject(PageNavigator);
 
   readonly detalhe = new DetailRecord({
-    fetch: (id) => this.eventoService.getEventoById(id),
+    fetch: (id) => this._eventoService.getEventoById(id),
     failureText: FALLBACK_FAILURE_TEXT,
     accept: isEvento,
     record: (reply: EventoDetalhe) => this.comTextos(reply),
@@ -50,13 +49,13 @@ export class DetalhesEventoComponent extends BaseComponent implements OnInit {
   editar(): void {
     const codigo = codeText(this.evento()?.codigo);
     if (codigo === '') return;
-    void this.navigator.navigate(['/eventos/editar-evento', codigo]);
+    void this._navigator.navigate(['/eventos/editar-evento', codigo]);
   }
 
   private comTextos(reply: EventoDetalhe): EventoDetalhe {
     return {
       ...reply,
-      logoevento: this.fotoService.getImagem(reply.logoevento),
+      logoevento: this._fotoService.getImagem(reply.logoevento),
       abrangencia: codeLabel(ABRANGENCIA_TEXTS, reply.abrangencia),
       finalizado: codeLabel(SIM_NAO_TABLE, reply.finalizado),
       cep: formatCep(reply.cep),

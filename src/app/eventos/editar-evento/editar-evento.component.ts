@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { EventoEditar, EventosService } from '../../services/eventos.service';
@@ -19,7 +19,6 @@ import {
 @Component({
   selector: 'editar-evento',
   templateUrl: '../../shared/kit-eventos/evento-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditarEventoComponent extends EdicaoPage<EventoEditar> implements OnInit {
@@ -29,11 +28,11 @@ export class EditarEventoComponent extends EdicaoPage<EventoEditar> implements O
     decimalFix: EVENTO_DECIMAL_FIX,
     existingRecord: true,
   };
-  private readonly eventoService = inject(EventosService);
+  private readonly _eventoService = inject(EventosService);
 
   protected readonly gravacao: EdicaoConfig<EventoEditar> = {
     invalidText: INVALID_FORM_TEXT,
-    send: (body) => this.eventoService.atualizar(body),
+    send: (body) => this._eventoService.atualizar(body),
     successText: EVENTO_TEXTS.atualizado,
     onSuccess: () => void this.navigator.navigate(['/eventos', this.edit.id ?? '']),
     serverMessage: true,
@@ -45,8 +44,8 @@ export class EditarEventoComponent extends EdicaoPage<EventoEditar> implements O
     this.edit.load(
       (id) =>
         forkJoin([
-          this.eventoService.getEventoEditar(id ?? null),
-          this.eventoService.fieldsProvide(),
+          this._eventoService.getEventoEditar(id ?? null),
+          this._eventoService.fieldsProvide(),
         ]),
       {
         failureText: FALLBACK_FAILURE_TEXT,

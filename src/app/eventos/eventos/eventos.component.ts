@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
@@ -16,7 +16,6 @@ import { periodoInvalido } from '../eventos-busca';
 @Component({
   selector: 'eventos',
   templateUrl: './eventos.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EventosComponent extends BaseComponent implements OnInit {
@@ -26,10 +25,10 @@ export class EventosComponent extends BaseComponent implements OnInit {
   /** A search under way: a second tap is ignored until it ends. */
   private searching = false;
 
-  private readonly eventoService = inject(EventosService);
-  private readonly messageService = inject(MessageService);
-  private readonly settings = inject(SettingsStore);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _eventoService = inject(EventosService);
+  private readonly _messageService = inject(MessageService);
+  private readonly _settings = inject(SettingsStore);
+  private readonly _navigator = inject(PageNavigator);
   /** A refusal shows the server's text in the red bar; the page stays as it was. */
   private readonly busca = new PageLoad();
 
@@ -39,23 +38,23 @@ export class EventosComponent extends BaseComponent implements OnInit {
   }
 
   inserir(): void {
-    void this.navigator.navigate(['/eventos/add']);
+    void this._navigator.navigate(['/eventos/add']);
   }
 
   search(): void {
     if (this.searching) return;
     if (periodoInvalido(this.filtroEventos)) {
-      void this.messageService.showError(EVENTO_TEXTS.periodoInvalido);
+      void this._messageService.showError(EVENTO_TEXTS.periodoInvalido);
       return;
     }
     this.searching = true;
     diag('eventos: filtro', this.filtroEventos);
-    const busca = this.eventoService.getEventos(this.filtroEventos);
+    const busca = this._eventoService.getEventos(this.filtroEventos);
     this.busca.run(busca.pipe(finalize(() => (this.searching = false))), {
       failureText: FALLBACK_FAILURE_TEXT,
       next: (rows) => {
-        this.settings.setJson(LISTA_EVENTOS_KEY, rows);
-        void this.navigator.navigate(['/eventos/lista-eventos'], { clearHistory: true });
+        this._settings.setJson(LISTA_EVENTOS_KEY, rows);
+        void this._navigator.navigate(['/eventos/lista-eventos'], { clearHistory: true });
       },
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
@@ -21,7 +21,6 @@ import {
 @Component({
   selector: 'inserir-evento',
   templateUrl: './inserir-evento.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InserirEventoComponent extends BaseComponent {
@@ -35,14 +34,14 @@ export class InserirEventoComponent extends BaseComponent {
 
   private readonly form = viewChild(DataFormComponent);
   private readonly timers = new PageTimers();
-  private readonly eventoService = inject(EventosService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _eventoService = inject(EventosService);
+  private readonly _navigator = inject(PageNavigator);
 
   constructor() {
     super();
     // Once the steps that open the page have finished; a failure leaves the form collapsed.
     this.timers.later(0, () =>
-      this.novo.lookups(this.eventoService.fieldsProvide(), {
+      this.novo.lookups(this._eventoService.fieldsProvide(), {
         failureText: FALLBACK_FAILURE_TEXT,
         accept: (reply) => Array.isArray(reply),
         // The new event sends the state codes as the server listed them.
@@ -57,12 +56,12 @@ export class InserirEventoComponent extends BaseComponent {
       invalidText: INVALID_FORM_TEXT_SHORT,
       hideKeyboard: true,
       body: () => this.eventoInsert,
-      send: (evento) => this.eventoService.inserirEvento(evento),
+      send: (evento) => this._eventoService.inserirEvento(evento),
       successText: EVENTO_TEXTS.cadastrado,
       onSuccess: () => {
         this.isLoading.set(true);
         this.timers.later(HOME_DELAY_MS, () => {
-          void this.navigator.navigate(['/'], { clearHistory: true });
+          void this._navigator.navigate(['/'], { clearHistory: true });
         });
       },
       serverMessage: true,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { LISTA_EVENTOS_KEY } from '../../core/session/session-keys';
 import { SettingsStore } from '../../core/settings-store';
@@ -14,27 +14,26 @@ import { storedEventos } from '../eventos-busca';
   selector: 'lista-eventos',
   templateUrl: './lista-eventos.component.html',
   styleUrl: './lista-eventos.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ListaEventosComponent extends BaseComponent implements OnInit {
   readonly emptyText = EVENTO_TEXTS.nenhumEvento;
   readonly eventos = new PagedList<EventoFiltradoRow>({ firstPage: 30 });
-  private readonly settings = inject(SettingsStore);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _settings = inject(SettingsStore);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // The list never asks the server: it shows the last search as stored.
-    this.eventos.show(storedEventos(this.settings.getJson<unknown>(LISTA_EVENTOS_KEY)));
+    this.eventos.show(storedEventos(this._settings.getJson<unknown>(LISTA_EVENTOS_KEY)));
   }
 
   inserir(): void {
-    void this.navigator.navigate(['/eventos/add']);
+    void this._navigator.navigate(['/eventos/add']);
   }
 
   detalhes(row: EventoFiltradoRow): void {
     const codigo = codeText(row.codigo);
     // A row without a code names no event.
-    if (codigo !== '') void this.navigator.navigate(['/eventos', codigo]);
+    if (codigo !== '') void this._navigator.navigate(['/eventos', codigo]);
   }
 }

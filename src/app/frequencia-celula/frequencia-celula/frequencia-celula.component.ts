@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
 import { FrequenciaCelulaService } from '../../services/frequencia-celula.service';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -9,23 +9,22 @@ import { FREQUENCIA_CELULA_TEXTS, FrequenciaCelula } from '../frequencia-celula.
 @Component({
   selector: 'frequencia-celula',
   templateUrl: './frequencia-celula.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FrequenciaCelulaComponent extends BaseComponent {
-  private readonly frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
 
   readonly flow = attendanceSelection({
     create: () => new FrequenciaCelula(),
     groupField: 'celula',
     groupLabel: 'Célula:',
     groupHint: '-- Selecione a Célula --',
-    groups: () => this.frequenciaCelulaService.getCelulas(),
+    groups: () => this._frequenciaCelulaService.getCelulas(),
     groupsFailureText: FREQUENCIA_CELULA_TEXTS.erroCelulas,
     // The server accepts the meeting, then brings its members up to date for the grid.
     checks: [
-      (selection) => this.frequenciaCelulaService.validarGrade(selection),
-      (selection) => this.frequenciaCelulaService.atualizaComponentes(selection),
+      (selection) => this._frequenciaCelulaService.validarGrade(selection),
+      (selection) => this._frequenciaCelulaService.atualizaComponentes(selection),
     ],
     key: GRADE_CELULA_KEY,
     gridPath: ['/frequenciacelula/grade'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { FALLBACK_FAILURE_TEXT, MessageService } from '../../core/message.service';
 import { GRADE_CELULA_KEY } from '../../core/session/session-keys';
@@ -18,7 +18,6 @@ import { LicaoDaReuniao } from './licao-da-reuniao';
   selector: 'grade',
   templateUrl: './grade-celula.component.html',
   styles: ['.licao-ausente { padding: 16px; }'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class GradeCelulaComponent {
@@ -30,15 +29,15 @@ export class GradeCelulaComponent {
   readonly licaoAusente = this.licao.ausente;
   readonly semLicaoText = FREQUENCIA_CELULA_TEXTS.semLicao;
 
-  private readonly frequenciaCelulaService = inject(FrequenciaCelulaService);
-  private readonly messageService = inject(MessageService);
+  private readonly _frequenciaCelulaService = inject(FrequenciaCelulaService);
+  private readonly _messageService = inject(MessageService);
   private readonly licaoForm = viewChild(DataFormComponent);
 
   readonly flow = attendanceGrid<FrequenciaCelula>({
     key: GRADE_CELULA_KEY,
     groupField: 'celula',
     selectionPath: ['/frequenciacelula'],
-    load: (selection) => this.frequenciaCelulaService.grade(selection),
+    load: (selection) => this._frequenciaCelulaService.grade(selection),
     onSelection: (selection) => this.licao.carregar(selection),
     nameField: 'nome',
     nameTitle: 'Nome',
@@ -51,7 +50,7 @@ export class GradeCelulaComponent {
       { title: 'Culto', field: 'culto', on: 'S', off: 'N' },
     ],
     saveSteps: [
-      (rows) => this.frequenciaCelulaService.gradeFrequencia(rows),
+      (rows) => this._frequenciaCelulaService.gradeFrequencia(rows),
       // The lesson goes with the meeting the grid opened with.
       (): Observable<unknown> => this.licao.salvar(this.flow.selection),
     ],
@@ -70,7 +69,7 @@ export class GradeCelulaComponent {
     const form = this.licaoForm();
     if (!form?.hasValidationErrors()) return true;
     this.selectedIndex.set(1);
-    void this.messageService.showError(INVALID_FORM_TEXT);
+    void this._messageService.showError(INVALID_FORM_TEXT);
     return false;
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FrequenciaEbdService } from '../../services/frequencia-ebd.service';
 import { BaseComponent } from '../../shared/base.component';
 import { attendanceSelection } from '../../shared/attendance/attendance-selection';
@@ -9,20 +9,19 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
 @Component({
   selector: 'frequencia-ebd',
   templateUrl: './frequencia-ebd.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FrequenciaEbdComponent extends BaseComponent {
-  private readonly frequenciaEbdService = inject(FrequenciaEbdService);
+  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
 
   readonly flow = attendanceSelection({
     create: () => new FrequenciaEbd(),
     groupField: 'classe',
     groupLabel: 'Classe:',
     groupHint: '-- Selecione a classe --',
-    groups: () => this.frequenciaEbdService.getClasses(),
+    groups: () => this._frequenciaEbdService.getClasses(),
     groupsFailureText: 'Não foi possível carregar as classes.',
-    checks: [(selection) => this.frequenciaEbdService.validarGrade(selection)],
+    checks: [(selection) => this._frequenciaEbdService.validarGrade(selection)],
     key: GRADE_KEY,
     gridPath: ['/frequenciaebd/grade'],
   });

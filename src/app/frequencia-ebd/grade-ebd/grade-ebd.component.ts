@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FrequenciaEbdService, GradeEbdRow } from '../../services/frequencia-ebd.service';
 import { attendanceGrid } from '../../shared/attendance/attendance-grid';
 import { GRADE_KEY } from '../../core/session/session-keys';
@@ -8,20 +8,19 @@ import { FrequenciaEbd } from '../frequencia-ebd.model';
 @Component({
   selector: 'grade',
   templateUrl: './grade-ebd.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class GradeEbdComponent {
-  private readonly frequenciaEbdService = inject(FrequenciaEbdService);
+  private readonly _frequenciaEbdService = inject(FrequenciaEbdService);
 
   readonly flow = attendanceGrid<FrequenciaEbd>({
     key: GRADE_KEY,
     groupField: 'classe',
     selectionPath: ['/frequenciaebd'],
-    load: (selection) => this.frequenciaEbdService.grade(selection),
+    load: (selection) => this._frequenciaEbdService.grade(selection),
     nameField: 'aluno',
     columns: [{ title: 'Presença', field: 'presenca', on: true, off: false }],
-    saveSteps: [(rows) => this.frequenciaEbdService.gradeFrequencia(rows)],
+    saveSteps: [(rows) => this._frequenciaEbdService.gradeFrequencia(rows)],
     loadFailureText: 'Não foi possível carregar a grade.',
     saveFailureText: 'Erro ao atualizar frequência.',
   });

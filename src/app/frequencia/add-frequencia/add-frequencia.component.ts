@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -26,7 +18,6 @@ import { Frequencia } from '../frequencia.model';
 @Component({
   selector: 'add-frequencia',
   templateUrl: './add-frequencia.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AddFrequenciaComponent implements OnInit {
@@ -39,12 +30,12 @@ export class AddFrequenciaComponent implements OnInit {
   readonly properties = computed(() => novaFrequenciaProperties(this.lists()));
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly frequenciaService = inject(FrequenciaService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     this.novo.lookups(
-      this.frequenciaService.getTabelas(),
+      this._frequenciaService.getTabelas(),
       frequenciaLookups('asListed', (lists) => this.lists.set(lists)),
     );
   }
@@ -57,9 +48,9 @@ export class AddFrequenciaComponent implements OnInit {
         this.frequencia.total = this.frequencia.totalCulto();
         return this.frequencia;
       },
-      send: (frequencia) => this.frequenciaService.inserir(frequencia),
+      send: (frequencia) => this._frequenciaService.inserir(frequencia),
       successText: FREQUENCIA_TEXTS.inserida,
-      onSuccess: () => void this.navigator.navigate([FREQUENCIA_PATH], { clearHistory: true }),
+      onSuccess: () => void this._navigator.navigate([FREQUENCIA_PATH], { clearHistory: true }),
       failureText: FREQUENCIA_TEXTS.erroInserir,
     });
   }

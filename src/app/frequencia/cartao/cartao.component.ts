@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import type { Codigo } from '../../models/rows';
 import { FrequenciaRow, FrequenciaService } from '../../services/frequencia.service';
@@ -17,39 +17,38 @@ const RELATORIO = 'Relatório';
   selector: 'cartao',
   templateUrl: './cartao.component.html',
   styleUrls: ['../frequencia-rows.scss', './cartao.component.scss'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CartaoComponent extends BaseComponent implements OnInit {
   // A saved form opens the list anew; Ionic would show this page as it was.
   readonly freq = new PagedList<FrequenciaRow>({ reloadOnReopen: true });
   private readonly scanner = new AttendanceScanner();
-  private readonly frequenciaService = inject(FrequenciaService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly sheets = inject(FormSheets);
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _sheets = inject(FormSheets);
 
   ngOnInit(): void {
     this.freq.load(
-      this.frequenciaService.getFrequencia(),
+      this._frequenciaService.getFrequencia(),
       'Não foi possível carregar as frequências.',
     );
   }
 
   novaFrequencia(): void {
-    void this.navigator.navigate(['/frequencia/add']);
+    void this._navigator.navigate(['/frequencia/add']);
   }
 
   async options(row: FrequenciaRow): Promise<void> {
-    const choice = await this.sheets.choose({
+    const choice = await this._sheets.choose({
       title: String(row.culto ?? ''),
       message: 'Selecione uma opção',
       actions: [EDITAR, REGISTRAR, RELATORIO],
       cancelText: 'Cancelar',
     });
-    if (choice === EDITAR) void this.navigator.navigate([FREQUENCIA_PATH, row.codigo]);
+    if (choice === EDITAR) void this._navigator.navigate([FREQUENCIA_PATH, row.codigo]);
     if (choice === REGISTRAR) void this.scanBarcode(row.codigo);
     if (choice === RELATORIO) {
-      void this.navigator.navigate(['/frequencia/registros-frequencia', row.codigo]);
+      void this._navigator.navigate(['/frequencia/registros-frequencia', row.codigo]);
     }
   }
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
 import { FrequenciaRegistro, FrequenciaService } from '../../services/frequencia.service';
@@ -26,7 +19,6 @@ import { totalOf } from '../frequencia.model';
 @Component({
   selector: 'edit-frequencia',
   templateUrl: './edit-frequencia.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditFrequenciaComponent implements OnInit {
@@ -37,13 +29,13 @@ export class EditFrequenciaComponent implements OnInit {
   readonly properties = signal<FormProperty[]>([]);
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly frequenciaService = inject(FrequenciaService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     const fetch = (id: string | undefined) => {
       diag('parametros', id);
-      return this.frequenciaService.getFrequenciaByID(id);
+      return this._frequenciaService.getFrequenciaByID(id);
     };
     this.edit.load(fetch, {
       failureText: FREQUENCIA_TEXTS.erroCarregar,
@@ -51,7 +43,7 @@ export class EditFrequenciaComponent implements OnInit {
       waitForLookups: true,
     });
     this.edit.lookups(
-      this.frequenciaService.getTabelas(),
+      this._frequenciaService.getTabelas(),
       frequenciaLookups('trimmed', (lists) => this.properties.set(editFrequenciaProperties(lists))),
     );
   }
@@ -62,9 +54,9 @@ export class EditFrequenciaComponent implements OnInit {
       invalidText: INVALID_FORM_TEXT,
       // A copy: the shown total stays as loaded while the one sent is summed anew.
       body: (record) => ({ ...record, total: totalOf(record) }),
-      send: (record) => this.frequenciaService.atualizar(record),
+      send: (record) => this._frequenciaService.atualizar(record),
       successText: FREQUENCIA_TEXTS.atualizada,
-      onSuccess: () => void this.navigator.navigate([FREQUENCIA_PATH], { clearHistory: true }),
+      onSuccess: () => void this._navigator.navigate([FREQUENCIA_PATH], { clearHistory: true }),
       failureText: FREQUENCIA_TEXTS.erroAtualizar,
     });
   }

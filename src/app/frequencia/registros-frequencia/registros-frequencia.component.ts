@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ServerRecord } from '../../models/rows';
 import { FrequenciaService } from '../../services/frequencia.service';
@@ -11,17 +11,16 @@ import { routeRecord } from '../../shared/page-load';
   selector: 'registros-frequencia',
   templateUrl: './registros-frequencia.component.html',
   styleUrls: ['../frequencia-rows.scss', './registros-frequencia.component.scss'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RegistrosFrequenciaComponent extends BaseComponent implements OnInit {
   readonly freq = new PagedList<ServerRecord>();
-  private readonly frequenciaService = inject(FrequenciaService);
-  private readonly route = inject(ActivatedRoute);
+  private readonly _frequenciaService = inject(FrequenciaService);
+  private readonly _route = inject(ActivatedRoute);
 
   ngOnInit(): void {
     this.freq.load(
-      routeRecord(this.route, (id) => this.frequenciaService.registrosFrequencia(id)),
+      routeRecord(this._route, (id) => this._frequenciaService.registrosFrequencia(id)),
       'Não foi possível carregar o relatório.',
     );
   }

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -31,7 +30,6 @@ const BACK_BUTTON_PRIORITY = 150;
   selector: 'scan-screen',
   templateUrl: './scan-screen.component.html',
   styleUrl: './scan-screen.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ScanScreenComponent implements OnInit, OnDestroy {
@@ -42,16 +40,16 @@ export class ScanScreenComponent implements OnInit, OnDestroy {
   readonly cameraNote = signal<string | null>(null);
   readonly cameraOn = signal(false);
 
-  private readonly scanner = inject(CodeScanner);
-  private readonly platform = inject(Platform);
-  readonly behindWebView = this.scanner.behindWebView;
+  private readonly _scanner = inject(CodeScanner);
+  private readonly _platform = inject(Platform);
+  readonly behindWebView = this._scanner.behindWebView;
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly codeInput = viewChild.required<ElementRef<HTMLInputElement>>('codeInput');
   private backButton?: Subscription;
   private ended = false;
 
   ngOnInit(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+    this.backButton = this._platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
       this.close(),
     );
     if (this.behindWebView) document.documentElement.classList.add('scanner-active');
@@ -77,7 +75,7 @@ export class ScanScreenComponent implements OnInit, OnDestroy {
 
   private async startCamera(): Promise<void> {
     try {
-      await this.scanner.start({
+      await this._scanner.start({
         video: this.video()?.nativeElement,
         onCode: (code) => this.session().read(code.text, 'camera'),
       });
@@ -97,7 +95,7 @@ export class ScanScreenComponent implements OnInit, OnDestroy {
     this.backButton?.unsubscribe();
     document.documentElement.classList.remove('scanner-active');
     const session = this.session();
-    void this.scanner
+    void this._scanner
       .stop()
       .catch((error: unknown) => diag('scanner não fechou', error))
       .finally(() =>

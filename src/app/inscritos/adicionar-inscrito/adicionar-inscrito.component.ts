@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { serverMessage } from '../../models/answers';
 import type { ServerRecord } from '../../models/rows';
@@ -42,18 +33,17 @@ const EVENTO_FIELDS = ['evento', 'taxa', 'data', 'tipodepessoa'] as const;
 @Component({
   selector: 'adicionar-inscrito',
   templateUrl: './adicionar-inscrito.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AdicionarInscritoComponent extends InscritoFormPage implements OnInit {
-  private readonly taxasService = inject(TaxasService);
+  private readonly _taxasService = inject(TaxasService);
   private readonly pessoa = new PessoaEscolhida({
     fetch: (code) => this.inscritosService.dadosPessoa(code),
     form: () => this.dataFormCompInscrito(),
     onFailure: (error) => this.falhou(error),
   });
   private readonly taxas = new TaxasDoEvento({
-    fetch: (evento) => this.taxasService.getEventoTaxas(evento),
+    fetch: (evento) => this._taxasService.getEventoTaxas(evento),
     taxa: () => this.inscritoDadosEvento().taxa,
     limparTaxa: () => this.inscritoDadosEvento.update((dados) => ({ ...dados, taxa: '' })),
     onFailure: (error) => this.falhou(error),
@@ -91,15 +81,15 @@ export class AdicionarInscritoComponent extends InscritoFormPage implements OnIn
 
   private readonly dataFormComp = viewChild<DataFormComponent>('eventoForm');
   private readonly dataFormCompInscrito = viewChild<DataFormComponent>('pessoaForm');
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly eventosService = inject(EventosService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _eventosService = inject(EventosService);
   private readonly inscricao = new InscricaoEmDuasEtapas(this.inscritosService, () =>
     this.travarEvento(),
   );
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.destroyRef.onDestroy(() => {
+    this._destroyRef.onDestroy(() => {
       this.pessoa.prefill.dispose();
       this.taxas.dispose();
     });
@@ -170,7 +160,7 @@ export class AdicionarInscritoComponent extends InscritoFormPage implements OnIn
 
   /** The four lists at once; the name list alone opens the forms, its failure leaves them collapsed. */
   protected override providers(): void {
-    this.lista(this.eventosService.getEventosAbertos(), (rows) =>
+    this.lista(this._eventosService.getEventosAbertos(), (rows) =>
       this.eventoProvider.set(eventosList(rows)),
     );
     this.lista(this.inscritosService.estadoLookup(), (rows) =>

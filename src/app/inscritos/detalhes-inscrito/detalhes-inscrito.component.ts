@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -16,13 +16,12 @@ import { DETALHE_TEXTS } from '../inscrito-form';
   selector: 'detalhes-inscrito',
   templateUrl: './detalhes-inscrito.component.html',
   styleUrl: './detalhes-inscrito.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
-  private readonly inscritosService = inject(InscritosService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _inscritosService = inject(InscritosService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _navigator = inject(PageNavigator);
 
   readonly isLoading = signal(true);
   /** The reply, with the sex, payment and role codes as texts. */
@@ -33,9 +32,9 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const request = routeRecord(this.route, (id) => {
+    const request = routeRecord(this._route, (id) => {
       this.param = id;
-      return this.inscritosService.detalhesInscrito(id);
+      return this._inscritosService.detalhesInscrito(id);
     });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
     this.pageLoad.run(request, {
@@ -47,7 +46,7 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
 
   /** The route names the registration, so the edit does not wait for the reply. */
   editar(): void {
-    void this.navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
+    void this._navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
   }
 
   private show(reply: InscritoDetalhe): void {

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { diag } from '../../core/diag';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
@@ -24,7 +16,6 @@ import { InscritoFormPage } from '../inscrito-form-page';
 @Component({
   selector: 'editar-inscrito',
   templateUrl: './editar-inscrito.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditarInscritoComponent extends InscritoFormPage implements OnInit {
@@ -44,8 +35,8 @@ export class EditarInscritoComponent extends InscritoFormPage implements OnInit 
   /** The removal's sheet is open or its request under way: a second tap does nothing. */
   private removal: 'none' | 'asking' | 'sending' | 'done' = 'none';
   private readonly form = viewChild(DataFormComponent);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sheets = inject(FormSheets);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _sheets = inject(FormSheets);
 
   override ngOnInit(): void {
     this.edit.load((id) => this.inscritosService.getEditDadosEvento(id), {
@@ -81,7 +72,7 @@ export class EditarInscritoComponent extends InscritoFormPage implements OnInit 
     const saving = this.isLoading() && this.InscritosUpdate !== undefined;
     if (this.removal !== 'none' || saving) return;
     this.removal = 'asking';
-    const answer = await this.sheets.question(
+    const answer = await this._sheets.question(
       INSCRITO_TEXTS.removerTitulo,
       INSCRITO_TEXTS.removerMensagem,
     );
@@ -94,7 +85,7 @@ export class EditarInscritoComponent extends InscritoFormPage implements OnInit 
     this.isLoading.set(true);
     this.inscritosService
       .removerInscrito(this.paramInscrito)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: () => {
           this.removal = 'done';

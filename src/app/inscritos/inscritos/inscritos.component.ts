@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { codeText } from '../../models/answers';
 import type { EventoAbertoRow } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
@@ -10,17 +10,16 @@ import { INSCRITO_TEXTS } from '../inscrito-form';
   selector: 'inscritos',
   templateUrl: './inscritos.component.html',
   styleUrl: '../inscritos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InscritosComponent extends EscolhaDeEventoPage<EventoAbertoRow> {
   readonly rowHeight = 60;
   readonly emptyText = INSCRITO_TEXTS.nenhumEvento;
   readonly eventosAbertos = this.eventos;
-  private readonly eventosService = inject(EventosService);
+  private readonly _eventosService = inject(EventosService);
 
   protected readonly config: EscolhaDeEventoConfig<EventoAbertoRow> = {
-    request: () => this.eventosService.getEventosAbertos(),
+    request: () => this._eventosService.getEventosAbertos(),
     codigo: (row) => codeText(row.codigo),
     lista: '/inscritos',
   };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -15,7 +15,6 @@ import { INSCRITO_TEXTS, situacaoPagamentoLista } from '../inscrito-form';
   selector: 'lista-inscritos',
   templateUrl: './lista-inscritos.component.html',
   styleUrl: '../inscritos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ListaInscritosComponent extends BaseComponent implements OnInit {
@@ -25,19 +24,19 @@ export class ListaInscritosComponent extends BaseComponent implements OnInit {
   /** The payment state's text, made for the rows that show. */
   readonly situacoes = new RowView((row: InscritoRow) => situacaoPagamentoLista(row.situacaopagto));
   param: string | undefined;
-  private readonly inscritosService = inject(InscritosService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _inscritosService = inject(InscritosService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    const inscritos = routeRecord(this.route, (id) => {
+    const inscritos = routeRecord(this._route, (id) => {
       this.param = id;
-      return this.inscritosService.inscritosEvento(id);
+      return this._inscritosService.inscritosEvento(id);
     });
     this.InscritosSimplified.load(inscritos, FALLBACK_FAILURE_TEXT);
   }
 
   detalhes(row: InscritoRow): void {
-    void this.navigator.navigate(['/inscritos/details', codeText(row.codigo)]);
+    void this._navigator.navigate(['/inscritos/details', codeText(row.codigo)]);
   }
 }

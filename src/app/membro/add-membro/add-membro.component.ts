@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -20,7 +13,6 @@ import { Membro } from '../membro.model';
   selector: 'add-membro',
   templateUrl: './add-membro.component.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMembroComponent implements OnInit {
   readonly membro = new Membro(); // the form's source, the POST body
@@ -30,11 +22,11 @@ export class AddMembroComponent implements OnInit {
   readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly membroService = inject(MembroService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _membroService = inject(MembroService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.novo.lookups(this.membroService.getTabelas(), {
+    this.novo.lookups(this._membroService.getTabelas(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
       next: (tabelas) => this.properties.set(novoMembroProperties(tabelas)),
     });
@@ -45,9 +37,10 @@ export class AddMembroComponent implements OnInit {
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.membro,
-      send: (membro) => this.membroService.inserir(membro),
+      send: (membro) => this._membroService.inserir(membro),
       successText: MEMBRO_TEXTS.inserido,
-      onSuccess: (reply) => this.navigator.navigate(perfilAfterSave(reply), { clearHistory: true }),
+      onSuccess: (reply) =>
+        this._navigator.navigate(perfilAfterSave(reply), { clearHistory: true }),
       failureText: MEMBRO_TEXTS.erroInserir,
     });
   }

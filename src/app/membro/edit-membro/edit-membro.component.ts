@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { MembroEditar, MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -12,23 +12,22 @@ import { MEMBRO_TEXTS, editMembroProperties, perfilAfterSave } from '../membro-f
   selector: 'edit-membro',
   templateUrl: './edit-membro.component.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditMembroComponent implements OnInit {
   /** The record may come after the lookups: the form shows empty and fills itself then. */
   readonly edit = new EditRecord<MembroEditar>();
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly membroService = inject(MembroService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _membroService = inject(MembroService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.edit.load((id) => this.membroService.getMembroByIdEditar(id), {
+    this.edit.load((id) => this._membroService.getMembroByIdEditar(id), {
       failureText: MEMBRO_TEXTS.erroRegistro,
       accept: recordWithCode('codmembro'),
       waitForLookups: true,
     });
-    this.edit.lookups(this.membroService.getTabelasEditar(), {
+    this.edit.lookups(this._membroService.getTabelasEditar(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
       next: (tabelas) => this.edit.properties.set(editMembroProperties(tabelas)),
     });
@@ -38,10 +37,10 @@ export class EditMembroComponent implements OnInit {
     this.edit.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      send: (body) => this.membroService.atualizar(body),
+      send: (body) => this._membroService.atualizar(body),
       successText: MEMBRO_TEXTS.atualizado,
       onSuccess: (reply) =>
-        this.navigator.navigate(perfilAfterSave(reply, this.edit.record()?.codmembro), {
+        this._navigator.navigate(perfilAfterSave(reply, this.edit.record()?.codmembro), {
           clearHistory: true,
         }),
       failureText: MEMBRO_TEXTS.erroAtualizar,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import type { MembroRow } from '../../models/rows';
 import { MembroService } from '../../services/membro.service';
@@ -11,7 +11,6 @@ import { PagedList } from '../../shared/list/paged-list';
   selector: 'membro',
   templateUrl: './membro.component.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MembroComponent extends BaseComponent implements OnInit {
   readonly config: PessoaListConfig = {
@@ -30,18 +29,18 @@ export class MembroComponent extends BaseComponent implements OnInit {
     search: { compare: 'json', hint: 'Buscar membro' },
   });
 
-  private readonly membroService = inject(MembroService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _membroService = inject(MembroService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.membros.load(this.membroService.getMembros(), 'Não foi possível carregar os membros.');
+    this.membros.load(this._membroService.getMembros(), 'Não foi possível carregar os membros.');
   }
 
   abrirPerfil(row: MembroRow): void {
-    void this.navigator.navigate(['/membros', row.codmembro]);
+    void this._navigator.navigate(['/membros', row.codmembro]);
   }
 
   novoMembro(): void {
-    void this.navigator.navigate(['/membros/add']);
+    void this._navigator.navigate(['/membros/add']);
   }
 }

@@ -41,7 +41,7 @@ export const CROP_HEIGHT = 480;
   standalone: false,
 })
 export class FotoCropperComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly _modalController = inject(ModalController);
 
   @Input() imageDataUrl = '';
   private readonly cropper = viewChild(ImageCropperComponent);
@@ -53,19 +53,19 @@ export class FotoCropperComponent {
   async done(): Promise<void> {
     try {
       const cropped = await this.cropper()?.crop('blob');
-      await this.modalController.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
+      await this._modalController.dismiss(cropped?.blob ?? null, cropped?.blob ? 'done' : 'cancel');
     } catch (err) {
       diag('recorte falhou', err);
-      await this.modalController.dismiss(null, 'cancel');
+      await this._modalController.dismiss(null, 'cancel');
     }
   }
 
   cancel(): void {
-    void this.modalController.dismiss(null, 'cancel');
+    void this._modalController.dismiss(null, 'cancel');
   }
 
   failed(): void {
     diag('imagem não carregada no recorte');
-    void this.modalController.dismiss(null, 'cancel');
+    void this._modalController.dismiss(null, 'cancel');
   }
 }

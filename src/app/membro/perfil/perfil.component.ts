@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  signal,
-  inject,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, signal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
@@ -38,7 +30,6 @@ const CROP_DELAY_MS = { android: 500, ios: 1000 } as const;
   templateUrl: './perfil.component.html',
   styleUrl: './perfil.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilComponent extends BaseComponent implements OnInit {
   private readonly _membroService = inject(MembroService);
@@ -49,8 +40,8 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   private readonly _sheets = inject(FormSheets);
   private readonly _modal = inject(ModalController);
   private readonly _upload = inject(FotoUploadService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly isLoading = signal(true);
   readonly membro = signal<MembroPerfil | undefined>(undefined);
@@ -75,7 +66,7 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   ngOnInit(): void {
     void this._photoPicker.requestPermissions();
     // The upload outlives the page; while the page stands it shows the photo that arrived.
-    this._upload.uploaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((foto) => {
+    this._upload.uploaded$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((foto) => {
       if (foto.codmembro === this.codigo()) this.fotoSrc.set(foto.img);
     });
     this.load.run(
@@ -107,7 +98,7 @@ export class PerfilComponent extends BaseComponent implements OnInit {
   editar(): void {
     const membro = this.membro();
     if (!membro) return;
-    void this.navigator.navigate(['/membros/edit', String(membro.codmembro).trim()]);
+    void this._navigator.navigate(['/membros/edit', String(membro.codmembro).trim()]);
   }
 
   fabTap(): void {

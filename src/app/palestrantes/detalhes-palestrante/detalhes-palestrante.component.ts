@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
@@ -14,14 +14,13 @@ import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
   selector: 'detalhes-palestrante',
   templateUrl: './detalhes-palestrante.component.html',
   styleUrl: './detalhes-palestrante.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalhesPalestranteComponent extends BaseComponent implements OnInit {
-  private readonly palestranteService = inject(PalestranteService);
-  private readonly fotoService = inject(FotoService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _palestranteService = inject(PalestranteService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _navigator = inject(PageNavigator);
 
   readonly isLoading = signal(true);
   readonly palestrante = signal<PalestranteDetalhe | undefined>(undefined);
@@ -32,9 +31,9 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const request = routeRecord(this.route, (id) => {
+    const request = routeRecord(this._route, (id) => {
       this.id = id;
-      return this.palestranteService.detalhesPalestrante(id);
+      return this._palestranteService.detalhesPalestrante(id);
     });
     // A failure leaves the page collapsed, its action bar (and so the edit) usable.
     this.pageLoad.run(request, {
@@ -46,14 +45,14 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
 
   /** The route names the speaker, so the edit does not wait for the reply. */
   edicao(): void {
-    void this.navigator.navigate(['/palestrantes/editar-palestrante', this.id], {
+    void this._navigator.navigate(['/palestrantes/editar-palestrante', this.id], {
       clearHistory: true,
     });
   }
 
   private exibir(reply: PalestranteDetalhe): void {
     this.palestrante.set({ ...reply, codigo: reply.codigo ?? this.id ?? '' });
-    this.foto.set(this.fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
+    this.foto.set(this._fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
     this.dados.set([
       new DetalheItem('Nome: ', detailText(reply.nome)),
       new DetalheItem('Formação: ', detailText(reply.formacao)),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { Palestrante } from '../../models/palestrante';
 import type { ServerRecord } from '../../models/rows';
@@ -13,7 +13,6 @@ import { PalestranteFormPage } from '../palestrante-form-page';
 @Component({
   selector: 'editar-palestrante',
   templateUrl: '../palestrante-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditarPalestranteComponent extends PalestranteFormPage implements OnInit {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { codeText } from '../../models/answers';
 import { Palestrante } from '../../models/palestrante';
@@ -12,7 +12,6 @@ import { PalestranteFormPage } from '../palestrante-form-page';
 @Component({
   selector: 'inserir-palestrante',
   templateUrl: '../palestrante-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InserirPalestranteComponent extends PalestranteFormPage {
@@ -27,14 +26,14 @@ export class InserirPalestranteComponent extends PalestranteFormPage {
   readonly isLoading = signal(true);
   readonly ready = computed(() => !this.isLoading());
   private readonly escolha = this.escolhaDeMembro((record) => this.palestrante.set(record));
-  private readonly saveFlow = inject(SaveFlow);
+  private readonly _saveFlow = inject(SaveFlow);
 
   salvar(): void {
     this.inserir();
   }
 
   inserir(): void {
-    this.saveFlow.run({
+    this._saveFlow.run({
       busy: this.isLoading,
       form: this.form,
       invalidText: INVALID_FORM_TEXT_SHORT,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
@@ -15,7 +15,6 @@ import { PALESTRANTE_TEXTS } from '../palestrante-form';
   selector: 'palestrantes',
   templateUrl: './palestrantes.component.html',
   styleUrl: './palestrantes.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PalestrantesComponent extends BaseComponent implements OnInit {
@@ -25,23 +24,23 @@ export class PalestrantesComponent extends BaseComponent implements OnInit {
   /** The masked phone and the picture, made for the rows that show. */
   readonly linhas = new RowView((row: PalestranteRow) => ({
     telefone: formatPhone(row.telefone),
-    foto: this.fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
+    foto: this._fotoService.getImagemOuEndereco(row.foto) || NO_PROFILE_IMAGE,
     fotoAlt: `Foto de ${row.nome}`,
   }));
-  private readonly palestranteService = inject(PalestranteService);
-  private readonly fotoService = inject(FotoService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _palestranteService = inject(PalestranteService);
+  private readonly _fotoService = inject(FotoService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.PalestranteSimplified.load(this.palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
+    this.PalestranteSimplified.load(this._palestranteService.palestrantes(), FALLBACK_FAILURE_TEXT);
   }
 
   goTo(): void {
-    void this.navigator.navigate(['/palestrantes/inserir-palestrante'], { clearHistory: true });
+    void this._navigator.navigate(['/palestrantes/inserir-palestrante'], { clearHistory: true });
   }
 
   detalhes(row: PalestranteRow): void {
-    void this.navigator.navigate(['/palestrantes', codeText(row.codigo)]);
+    void this._navigator.navigate(['/palestrantes', codeText(row.codigo)]);
   }
 
   /** A picture that cannot be loaded gives way to the placeholder. */

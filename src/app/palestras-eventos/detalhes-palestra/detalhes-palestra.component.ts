@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem } from '../../models/detalhe-item';
@@ -27,15 +27,14 @@ export function detalhes(p: PalestraDetalhe): DetalheItem[] {
   selector: 'detalhes-palestra',
   templateUrl: './detalhes-palestra.component.html',
   styleUrl: './detalhes-palestra.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
-  private readonly palestraService = inject(PalestraService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _palestraService = inject(PalestraService);
+  private readonly _navigator = inject(PageNavigator);
 
   readonly detalhe = new DetailRecord({
-    fetch: (id) => this.palestraService.palestra_detalhe(id),
+    fetch: (id) => this._palestraService.palestra_detalhe(id),
     failureText: FALLBACK_FAILURE_TEXT,
     accept: oneRecord,
     dados: detalhes,
@@ -52,6 +51,6 @@ export class DetalhesPalestraComponent extends BaseComponent implements OnInit {
 
   /** Works before the reply too: the talk is the route's. */
   editar(): void {
-    void this.navigator.navigate(['/palestras-eventos/editar-palestra', this.detalhe.id]);
+    void this._navigator.navigate(['/palestras-eventos/editar-palestra', this.detalhe.id]);
   }
 }

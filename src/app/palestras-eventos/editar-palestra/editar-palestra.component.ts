@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { Palestra } from '../../models/palestra';
 import { PalestraEditar, PalestraService } from '../../services/palestra.service';
@@ -19,7 +19,6 @@ import {
 @Component({
   selector: 'editar-palestra',
   templateUrl: '../../shared/kit-eventos/evento-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implements OnInit {
@@ -37,11 +36,11 @@ export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implemen
     existingRecord: true,
   };
 
-  private readonly palestraService = inject(PalestraService);
+  private readonly _palestraService = inject(PalestraService);
 
   protected readonly gravacao: EdicaoConfig<PalestraEditar> = {
     invalidText: INVALID_FORM_TEXT_SHORT,
-    send: (palestra) => this.palestraService.editar_palestra(palestra),
+    send: (palestra) => this._palestraService.editar_palestra(palestra),
     successText: PALESTRA_TEXTS.alterada,
     onSuccess: () =>
       void this.navigator.navigate(['/palestras-eventos/detalhes-palestra', this.edit.id]),
@@ -51,13 +50,13 @@ export class EditarPalestraComponent extends EdicaoPage<PalestraEditar> implemen
 
   ngOnInit(): void {
     this.properties.set(editarPalestraProperties());
-    this.edit.load((id) => this.palestraService.select_editar(id ?? null), {
+    this.edit.load((id) => this._palestraService.select_editar(id ?? null), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: recordWithCode('codigo'),
     });
     // The speakers may come after the record: the form shows without waiting for them.
     this.listas(
-      () => this.palestraService.lookup(),
+      () => this._palestraService.lookup(),
       (answer) => editarPalestraProperties(providers(answer).palestrantesProvider),
       { delayMs: 0 },
     );

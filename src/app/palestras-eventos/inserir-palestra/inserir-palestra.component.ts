@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { PalestraInserir } from '../../models/palestra';
 import { PalestraService } from '../../services/palestra.service';
 import { PalestranteService } from '../../services/palestrante.service';
@@ -22,7 +22,6 @@ export const LOOKUP_DELAY_MS = 10;
 @Component({
   selector: 'inserir-palestra',
   templateUrl: '../../shared/kit-eventos/evento-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InserirPalestraComponent extends NovoRegistroPage<PalestraInserir> implements OnInit {
@@ -36,18 +35,18 @@ export class InserirPalestraComponent extends NovoRegistroPage<PalestraInserir> 
     backHref: '/palestras-eventos',
     decimalFix: PALESTRA_DECIMAL_FIX,
   };
-  private readonly palestraService = inject(PalestraService);
-  private readonly palestranteService = inject(PalestranteService);
+  private readonly _palestraService = inject(PalestraService);
+  private readonly _palestranteService = inject(PalestranteService);
 
   protected readonly config: NovoRegistroConfig<PalestraInserir> = {
     novo: () => new PalestraInserir(),
     invalidText: INVALID_FORM_TEXT_SHORT,
     hideKeyboard: true,
-    send: (palestra) => this.palestraService.inserir(palestra),
+    send: (palestra) => this._palestraService.inserir(palestra),
     seguir: () => ({
       title: PALESTRA_TEXTS.inseridaTitulo,
       novo: PALESTRA_TEXTS.novaPalestra,
-      check: () => this.palestranteService.verificaPalestrantes(),
+      check: () => this._palestranteService.verificaPalestrantes(),
       pergunta: PALESTRA_TEXTS.perguntaPalestrante,
       target: [NOVO_PALESTRANTE_PATH],
       targetClearsHistory: true,
@@ -57,7 +56,7 @@ export class InserirPalestraComponent extends NovoRegistroPage<PalestraInserir> 
   constructor() {
     super();
     this.listas(
-      () => this.palestraService.lookup(),
+      () => this._palestraService.lookup(),
       (answer) => inserirPalestraProperties(providers(answer)),
       { delayMs: LOOKUP_DELAY_MS, then: () => this.isLoading.set(false) },
     );

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PalestraRow, PalestraService } from '../../services/palestra.service';
 import {
   ListaDoEventoConfig,
@@ -11,12 +11,11 @@ import {
   selector: 'palestras-evento',
   templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ListaPalestrasComponent extends ListaDoEventoPage<PalestraRow> {
   readonly palestrasSimplified = this.lista;
-  private readonly palestraService = inject(PalestraService);
+  private readonly _palestraService = inject(PalestraService);
 
   readonly vista: VistaDaLista<PalestraRow> = {
     title: 'Palestras desse evento',
@@ -33,7 +32,7 @@ export class ListaPalestrasComponent extends ListaDoEventoPage<PalestraRow> {
     linhasMiudas: true,
   };
   protected readonly config: ListaDoEventoConfig<PalestraRow> = {
-    request: (evento) => this.palestraService.getPalestras(evento),
+    request: (evento) => this._palestraService.getPalestras(evento),
     novo: '/palestras-eventos/inserir-palestra',
     abrir: '/palestras-eventos/detalhes-palestra',
     addNamesEvent: false,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { EventoAbertoRow } from '../../models/rows';
 import { EventosService } from '../../services/eventos.service';
 import {
@@ -15,12 +15,11 @@ export const INSERIR_DELAY_MS = 300;
   selector: 'palestras-evento',
   templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PalestrasEventosComponent extends EscolhaDeEventoPage<EventoAbertoRow> {
   readonly eventosAbertos = this.lista;
-  private readonly eventosService = inject(EventosService);
+  private readonly _eventosService = inject(EventosService);
 
   readonly vista: VistaDaLista<EventoAbertoRow> = {
     title: 'Eventos abertos',
@@ -30,7 +29,7 @@ export class PalestrasEventosComponent extends EscolhaDeEventoPage<EventoAbertoR
     linhas: [{ campo: 'descricao', bold: true }, { campo: 'periodoinicial' }],
   };
   protected readonly config: EscolhaDeEventoConfig<EventoAbertoRow> = {
-    request: () => this.eventosService.getEventosAbertos(),
+    request: () => this._eventosService.getEventosAbertos(),
     codigo: (row) => row.codigo,
     lista: '/palestras-eventos',
     novo: { path: '/palestras-eventos/inserir-palestra', delayMs: INSERIR_DELAY_MS },

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
@@ -21,12 +14,11 @@ import { PEDIDO_TEXTS } from '../pedido-texts';
   templateUrl: './pedido-edit.component.html',
   styleUrl: './pedido-edit.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedidoEditComponent extends BaseComponent implements OnInit {
-  private readonly pedidoService = inject(PedidoService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _pedidoService = inject(PedidoService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _navigator = inject(PageNavigator);
 
   /** True until the request has arrived, and while an answer is being sent. */
   readonly isLoading = signal(true);
@@ -45,17 +37,17 @@ export class PedidoEditComponent extends BaseComponent implements OnInit {
     post: (mensagem) => {
       const resposta = { mensagem, pedido: this.pedido()?.codigo };
       diag('resposta', resposta);
-      return this.pedidoService.inserirResposta(resposta);
+      return this._pedidoService.inserirResposta(resposta);
     },
     // The list is read again, and back cannot return to this page.
-    sent: () => void this.navigator.navigate(['/pedidos'], { clearHistory: true }),
+    sent: () => void this._navigator.navigate(['/pedidos'], { clearHistory: true }),
   });
 
   /** A failed load shows once; the request block stays hidden, the action bar usable. */
   private readonly pageLoad = new PageLoad();
 
   ngOnInit(): void {
-    const pedido = routeRecord(this.route, (id) => this.pedidoService.getByID(id));
+    const pedido = routeRecord(this._route, (id) => this._pedidoService.getByID(id));
     this.pageLoad.run(pedido, {
       failureText: PEDIDO_TEXTS.erroPedido,
       // Without the request there is no code to answer to.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { PedidoRow, PedidoService } from '../../services/pedido.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -14,7 +14,6 @@ export const PEDIDO_ROW_HEIGHT = 136;
   templateUrl: './pedidos.component.html',
   styleUrl: './pedidos.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedidosComponent extends BaseComponent implements OnInit {
   readonly rowHeight = PEDIDO_ROW_HEIGHT;
@@ -28,14 +27,14 @@ export class PedidosComponent extends BaseComponent implements OnInit {
     notListAsEmpty: true,
   });
 
-  private readonly pedidoService = inject(PedidoService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _pedidoService = inject(PedidoService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.pedidos.load(this.pedidoService.get(), PEDIDO_TEXTS.erroLista);
+    this.pedidos.load(this._pedidoService.get(), PEDIDO_TEXTS.erroLista);
   }
 
   abrirPedido(row: PedidoRow): void {
-    void this.navigator.navigate(['/pedidos', row.codigo]);
+    void this._navigator.navigate(['/pedidos', row.codigo]);
   }
 }

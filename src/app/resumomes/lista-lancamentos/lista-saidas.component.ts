@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { ListaLancamentosConfig, ListaLancamentosPage } from './lista-lancamentos';
 
 /** The expense entries of one month, their amounts in red. */
@@ -7,7 +7,6 @@ import { ListaLancamentosConfig, ListaLancamentosPage } from './lista-lancamento
   templateUrl: './lista-lancamentos.component.html',
   styleUrl: './lista-lancamentos.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaSaidasComponent extends ListaLancamentosPage {
   readonly config: ListaLancamentosConfig = {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { diag } from '../../core/diag';
 import { PageNavigator } from '../../core/page-navigator';
@@ -18,7 +18,6 @@ import { moneyNumber } from '../../shared/money/money.pipe';
   templateUrl: './resumomes.component.html',
   styleUrl: './resumomes.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResumomesComponent extends BaseComponent implements OnInit {
   // 44 px a row (and its 1 px rule): a finger hits the month it means.
@@ -27,14 +26,14 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
   readonly resumos = listaFinanceira<ResumoMes>('Buscar caixa');
   readonly myGroupingFunc = groupByField<ResumoMes, 'caixa'>('caixa');
 
-  private readonly resumomesService = inject(ResumomesService);
-  private readonly resumoAtual = inject(ResumoAtual);
-  private readonly sheets = inject(FormSheets);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _resumomesService = inject(ResumomesService);
+  private readonly _resumoAtual = inject(ResumoAtual);
+  private readonly _sheets = inject(FormSheets);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     this.resumos.load(
-      this.resumomesService.get().pipe(tap((rows) => diag('resumo do mês', rows))),
+      this._resumomesService.get().pipe(tap((rows) => diag('resumo do mês', rows))),
       'Não foi possível carregar o resumo do mês.',
     );
   }
@@ -45,7 +44,7 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
 
   /** A row's sheet: its income or its expenses; the choice is remembered for the forms. */
   async options(row: ResumoMes): Promise<void> {
-    const choice = await this.sheets.afterSave({
+    const choice = await this._sheets.afterSave({
       title: `${row.caixa} - ${row.mes}/${row.ano}`,
       message: SELECIONE_UMA_OPCAO,
       actions: [ENTRADA.ver, SAIDA.ver],
@@ -58,7 +57,7 @@ export class ResumomesComponent extends BaseComponent implements OnInit {
       diag('resumo sem sequencia', row);
       return;
     }
-    this.resumoAtual.set(row);
-    await this.navigator.navigate(['/resumomes', kind.lista, sequencia]);
+    this._resumoAtual.set(row);
+    await this._navigator.navigate(['/resumomes', kind.lista, sequencia]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { SaidaService, TabelasSaida } from '../../services/saida.service';
 import { SAIDA } from '../../shared/kit-financeiro/lancamento';
 import {
@@ -13,21 +13,20 @@ import { Saida } from '../saida.model';
   selector: 'add-saida',
   templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddSaidaComponent extends LancamentoNovoPage<Saida, TabelasSaida, SaidaLists> {
   readonly saida = signal(new Saida());
   readonly registro = this.saida;
-  private readonly saidaService = inject(SaidaService);
+  private readonly _saidaService = inject(SaidaService);
 
   protected readonly config: LancamentoNovoConfig<Saida, TabelasSaida, SaidaLists> = {
     kind: SAIDA,
     title: 'Nova Saida',
-    tabelas: () => this.saidaService.getTabelasSaidas(),
+    tabelas: () => this._saidaService.getTabelasSaidas(),
     lists: novaSaidaLists,
     properties: (lists) => novaSaidaProperties(lists),
     readyDelayMs: 750,
-    send: (saida) => this.saidaService.inserir(saida),
+    send: (saida) => this._saidaService.inserir(saida),
   };
 
   /** Another expense on the same date, congregation, cash box and account. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SaidaRegistro, SaidaService, TabelasSaida } from '../../services/saida.service';
 import { SAIDA } from '../../shared/kit-financeiro/lancamento';
 import {
@@ -12,20 +12,19 @@ import { SAIDA_TEXTS, editSaidaLists, editSaidaProperties } from '../saida-form'
   selector: 'editar-saida',
   templateUrl: '../../shared/kit-financeiro/lancamento-page.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditarSaidaComponent extends LancamentoEdicaoPage<SaidaRegistro, TabelasSaida> {
   readonly saida = this.registro;
-  private readonly saidaService = inject(SaidaService);
+  private readonly _saidaService = inject(SaidaService);
 
   protected readonly config: LancamentoEdicaoConfig<SaidaRegistro, TabelasSaida> = {
     kind: SAIDA,
     title: 'Editar Saída',
-    registro: (id) => this.saidaService.getSaidaById(id),
-    tabelas: () => this.saidaService.getTabelasSaidas(),
+    registro: (id) => this._saidaService.getSaidaById(id),
+    tabelas: () => this._saidaService.getTabelasSaidas(),
     properties: (tabelas) => editSaidaProperties(editSaidaLists(tabelas)),
     listsDelayMs: 250,
-    send: (record) => this.saidaService.atualizar(record),
+    send: (record) => this._saidaService.atualizar(record),
     successText: SAIDA_TEXTS.atualizada,
   };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
+import { Component, OnInit, computed, input } from '@angular/core';
 import { AttendanceSelection } from './attendance-selection';
 import { AttendanceGridFlow } from './attendance-grid';
 
@@ -10,7 +10,6 @@ import { AttendanceGridFlow } from './attendance-grid';
   selector: 'attendance-grid',
   templateUrl: './attendance-grid.component.html',
   styleUrl: './attendance-grid.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AttendanceGridComponent<S extends AttendanceSelection> implements OnInit {

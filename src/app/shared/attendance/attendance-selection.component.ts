@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { AttendanceSelection, AttendanceSelectionFlow } from './attendance-selection';
 
 /** The four drop-downs and the button of a selection flow; put it in the page's ion-content. */
@@ -6,7 +6,6 @@ import { AttendanceSelection, AttendanceSelectionFlow } from './attendance-selec
   selector: 'attendance-selection',
   templateUrl: './attendance-selection.component.html',
   styleUrl: './attendance-selection.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AttendanceSelectionComponent<S extends AttendanceSelection> implements OnInit {

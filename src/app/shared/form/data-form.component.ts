@@ -43,7 +43,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   standalone: false,
 })
 export class DataFormComponent extends DataFormHost implements OnChanges {
-  private readonly hook = inject(EditorUpdateHook);
+  private readonly _hook = inject(EditorUpdateHook);
 
   @Input() source: object = {};
   @Input() properties: readonly FormProperty[] = [];
@@ -90,7 +90,7 @@ export class DataFormComponent extends DataFormHost implements OnChanges {
 
   editorPrepared(editor: FormEditor): void {
     const event = { propertyName: editor.propertyName, editor };
-    this.hook.onEditorUpdate(event, this.decimalFix);
+    this._hook.onEditorUpdate(event, this.decimalFix);
     this.editorUpdate.emit(event);
   }
 

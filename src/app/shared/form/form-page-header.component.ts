@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { Component, booleanAttribute, input, output } from '@angular/core';
 
 /**
  * The action bar of an add or edit page: the back button (or, with `menu`, the drawer
@@ -37,7 +37,6 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
   // The ion-header stands in the page's own column, as if the page had written it.
   styles: ':host { display: contents; }',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormPageHeaderComponent {
   readonly title = input.required<string>();

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnInit,
@@ -26,7 +25,6 @@ import { ModeFade, PessoaCelulaListas, PessoaPrefill } from './pessoa-celula-pag
   templateUrl: './pessoa-celula.component.html',
   // Its header and content stand in the routed page, as Ionic lays a page out.
   styles: [':host { display: contents; }'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PessoaCelulaComponent implements OnInit {
@@ -53,9 +51,9 @@ export class PessoaCelulaComponent implements OnInit {
   private readonly mainForm = viewChild<ElementRef<HTMLElement>>('mainForm');
   private readonly prefill = new PessoaPrefill();
   private readonly fade = new ModeFade();
-  private readonly messages = inject(MessageService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly saveFlow = inject(SaveFlow);
+  private readonly _messages = inject(MessageService);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _saveFlow = inject(SaveFlow);
 
   ngOnInit(): void {
     this.prefill.start(this.config(), {
@@ -90,10 +88,10 @@ export class PessoaCelulaComponent implements OnInit {
     const config = this.config();
     const mode = this.mode();
     if (!marcarPessoa(form, config, mode, this.listas.lists()['nomes'])) {
-      if (config.checkSnackBar[mode]) void this.messages.showError(config.invalidText);
+      if (config.checkSnackBar[mode]) void this._messages.showError(config.invalidText);
       return;
     }
-    this.saveFlow.run({
+    this._saveFlow.run({
       busy: this.isLoading,
       form: () => form,
       invalidText: config.invalidText,
@@ -101,7 +99,7 @@ export class PessoaCelulaComponent implements OnInit {
       body: () => this.model(),
       send: (body) => config.insert(body),
       successText: config.successText,
-      onSuccess: () => void this.navigator.navigate(['/'], { clearHistory: true }),
+      onSuccess: () => void this._navigator.navigate(['/'], { clearHistory: true }),
       serverMessage: true,
       failureText: FALLBACK_FAILURE_TEXT,
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { PagedList } from '../list/paged-list';
 import { PessoaListConfig, PessoaRow } from './pessoa-list-page';
 
@@ -11,7 +11,6 @@ import { PessoaListConfig, PessoaRow } from './pessoa-list-page';
   selector: 'pessoa-list-page',
   templateUrl: './pessoa-list-page.component.html',
   styleUrl: './pessoa-list-page.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PessoaListPageComponent<T extends PessoaRow> {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input } from '@angular/core';
 import { WhatsappChat, verificaCelular } from '../whatsapp-chat';
 
 /**
@@ -43,7 +36,6 @@ import { WhatsappChat, verificaCelular } from '../whatsapp-chat';
       font-size: 18px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WhatsappRowComponent {
@@ -56,9 +48,9 @@ export class WhatsappRowComponent {
   readonly small = input(false, { transform: booleanAttribute });
 
   protected readonly celularValido = computed(() => verificaCelular(this.celular()));
-  private readonly chat = inject(WhatsappChat);
+  private readonly _chat = inject(WhatsappChat);
 
   whatsapp(): void {
-    this.chat.open(this.celular());
+    this._chat.open(this.celular());
   }
 }

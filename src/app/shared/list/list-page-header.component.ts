@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /**
  * The action bar of a list page: the drawer button, the title and, with `addLabel`, the item
@@ -24,7 +24,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   // The ion-header stands in the page's own column, as if the page had written it.
   styles: ':host { display: contents; }',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPageHeaderComponent {
   readonly title = input.required<string>();

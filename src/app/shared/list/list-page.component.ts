@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, contentChild, input } from '@angular/core';
+import { Component, contentChild, input } from '@angular/core';
 import { ListGroupHeaderDirective, ListItemDirective } from './list-templates.directive';
 import { ListGroupingFunction } from './list.types';
 import { PagedList } from './paged-list';
@@ -34,7 +34,6 @@ export const LIST_EMPTY_TEXT = 'Nenhum registro encontrado.';
   `,
   host: { class: 'list-page' },
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPageComponent<T> {
   readonly list = input.required<PagedList<T>>();

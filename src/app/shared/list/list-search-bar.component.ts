@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -42,7 +41,6 @@ import { SearchBarFilter } from './search-bar-filter';
     }
   `,
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.list-collapsed]': 'collapsed()' },
 })
 export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
@@ -50,7 +48,7 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
   /** Takes no room while true (the page is loading). */
   readonly collapsed = input(false);
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private page?: Element | null;
   private readonly pageEntered = () => this.filter().loadedSB();
 
@@ -58,7 +56,7 @@ export class ListSearchBarComponent<T> implements AfterViewInit, OnDestroy {
     // Each time its page comes up again from the page stack, too. The page element is the
     // outlet's child, in place once the page has rendered.
     afterNextRender(() => {
-      this.page = this.host.nativeElement.closest('ion-router-outlet > *');
+      this.page = this._host.nativeElement.closest('ion-router-outlet > *');
       this.page?.addEventListener('ionViewDidEnter', this.pageEntered);
     });
   }

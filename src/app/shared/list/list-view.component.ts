@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Injector,
@@ -71,7 +70,6 @@ function extends_<E>(before: readonly E[], next: readonly E[]): boolean {
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
@@ -122,8 +120,8 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
     return group ? groupEntries(shown, group) : shown;
   });
 
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly _injector = inject(Injector);
+  private readonly _destroyRef = inject(DestroyRef);
   private resizeObserver?: ResizeObserver;
   /** A request is out and not yet answered. */
   private waiting = false;
@@ -172,7 +170,7 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     merge(this.viewport().elementScrolled(), this.viewport().renderedRangeStream)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe(() => this.checkEnd());
     // The viewport measures itself once; it must measure again whenever it is resized or
     // shown after being collapsed, or it leaves a blank band.
@@ -194,7 +192,7 @@ export class ListViewComponent<T> implements AfterViewInit, OnDestroy {
   }
 
   private checkEndAfterRender(): void {
-    afterNextRender(() => this.checkEnd(), { injector: this.injector });
+    afterNextRender(() => this.checkEnd(), { injector: this._injector });
   }
 
   /** Asks for more when load on demand is on and the end of the list is in view. */

@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -34,7 +33,6 @@ export const MAP_MAX_ZOOM = 22;
   styleUrl: './map-detail.component.scss',
   encapsulation: ViewEncapsulation.None,
   host: { '[style.height.px]': 'height()' },
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MapDetailComponent implements AfterViewInit {
@@ -49,7 +47,7 @@ export class MapDetailComponent implements AfterViewInit {
 
   private readonly element = viewChild.required<ElementRef<HTMLElement>>('mapElement');
 
-  private readonly engine = inject(MapEngine);
+  private readonly _engine = inject(MapEngine);
   private view?: MapView;
   private mapReadyAt: number | null = null;
   private recordAt: number | null = null;
@@ -72,7 +70,7 @@ export class MapDetailComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.element().nativeElement;
-    this.engine
+    this._engine
       .create(element, {
         center: { latitude: 0, longitude: 0 },
         zoom: MAP_ZOOM,

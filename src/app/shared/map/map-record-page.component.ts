@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { diag } from '../../core/diag';
 import { MapRecord } from './map-record';
 
@@ -44,7 +44,6 @@ import { MapRecord } from './map-record';
   `,
   // The header and content stand in the page's own column, as if the page had written them.
   styles: ':host { display: contents; }',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MapRecordPageComponent {

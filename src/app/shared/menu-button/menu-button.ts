@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { PlatformInfo } from '../../platform/platform-info';
 
 /**
@@ -9,7 +9,6 @@ import { PlatformInfo } from '../../platform/platform-info';
   selector: 'menu-button',
   templateUrl: './menu-button.html',
   styleUrl: './menu-button.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'start' },
   standalone: false,
 })

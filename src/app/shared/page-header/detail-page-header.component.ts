@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /**
  * The action bar of a page that shows one record: the drawer button, the title and the item
@@ -27,7 +27,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   // The ion-header stands in the page's own column, as if the page had written it.
   styles: ':host { display: contents; }',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPageHeaderComponent {
   readonly title = input.required<string>();

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -108,7 +107,6 @@ import { ThreadView } from './message-thread';
     }
   `,
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.thread-collapsed]': 'collapsed()' },
 })
 export class MessageThreadComponent implements OnInit {
@@ -117,12 +115,12 @@ export class MessageThreadComponent implements OnInit {
   readonly collapsed = input(false);
 
   private readonly cards = viewChild.required<ElementRef<HTMLElement>>('cards');
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this._destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     // A thread that was out of sight (another tab, a send) shows its last entry when it comes
     // back: a scroll made while it had no height did nothing.
     effect(() => {
@@ -132,7 +130,7 @@ export class MessageThreadComponent implements OnInit {
 
   ngOnInit(): void {
     this.thread()
-      .scrolls.pipe(takeUntilDestroyed(this.destroyRef))
+      .scrolls.pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((delayMs) => this.scrollLater(delayMs));
   }
 
@@ -148,7 +146,7 @@ export class MessageThreadComponent implements OnInit {
   /** After a delay, or once an appended entry has rendered. */
   private scrollLater(delayMs: number): void {
     if (delayMs <= 0) {
-      afterNextRender(() => this.scrollToLast(), { injector: this.injector });
+      afterNextRender(() => this.scrollToLast(), { injector: this._injector });
       return;
     }
     const timer = setTimeout(() => {

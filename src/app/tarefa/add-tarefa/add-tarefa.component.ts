@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { TarefaService } from '../../services/tarefa.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -21,7 +14,6 @@ import { TAREFA_TEXTS } from '../tarefa-texts';
   selector: 'add-tarefa',
   templateUrl: './add-tarefa.component.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddTarefaComponent implements OnInit {
   readonly tarefa = new Tarefa(); // the form's source, the POST body
@@ -31,11 +23,11 @@ export class AddTarefaComponent implements OnInit {
   readonly isLoading = this.novo.busy;
   readonly dataFormComp = viewChild(DataFormComponent);
 
-  private readonly tarefaService = inject(TarefaService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.novo.lookups(tabelasNextTurn(this.tarefaService), {
+    this.novo.lookups(tabelasNextTurn(this._tarefaService), {
       failureText: TAREFA_TEXTS.erroTabelas,
       next: (tabelas) => this.properties.set(novaTarefaProperties(novaTarefaLists(tabelas))),
     });
@@ -46,9 +38,9 @@ export class AddTarefaComponent implements OnInit {
       form: this.dataFormComp,
       invalidText: INVALID_FORM_TEXT_COMMA,
       body: () => this.tarefa,
-      send: (tarefa) => this.tarefaService.inserir(tarefa),
+      send: (tarefa) => this._tarefaService.inserir(tarefa),
       successText: TAREFA_TEXTS.cadastrada,
-      onSuccess: () => void this.navigator.navigate(['/tarefas'], { clearHistory: true }),
+      onSuccess: () => void this._navigator.navigate(['/tarefas'], { clearHistory: true }),
       // The page stays with what was typed, so the user can try again.
       failureText: TAREFA_TEXTS.erroInserir,
     });

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Observable, catchError, map, of, switchMap, tap, throwError } from 'rxjs';
 import { diag } from '../../core/diag';
 import { MessageService } from '../../core/message.service';
@@ -41,7 +33,6 @@ function refusal(text: string): { error: { msg: string } } {
   templateUrl: './edit-tarefa.component.html',
   styleUrl: './edit-tarefa.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditTarefaComponent implements OnInit {
   readonly tabs = EDIT_TABS;
@@ -67,7 +58,7 @@ export class EditTarefaComponent implements OnInit {
     post: (mensagem) => {
       const comentario = { mensagem, codtarefa: this.tarefa()?.codigo };
       diag('comentario', comentario);
-      return this.tarefaService.inserirComentario(comentario);
+      return this._tarefaService.inserirComentario(comentario);
     },
     sent: (reply) => {
       this.thread.append(reply);
@@ -75,14 +66,14 @@ export class EditTarefaComponent implements OnInit {
     },
   });
 
-  private readonly tarefaService = inject(TarefaService);
-  private readonly messageService = inject(MessageService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly dialogs = inject(Dialogs);
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly _messageService = inject(MessageService);
+  private readonly _navigator = inject(PageNavigator);
+  private readonly _dialogs = inject(Dialogs);
 
   ngOnInit(): void {
     // No empty form: the page shows once both the task and the lists are in.
-    this.edit.load((id) => this.tarefaService.getTarefaById(id), {
+    this.edit.load((id) => this._tarefaService.getTarefaById(id), {
       failureText: TAREFA_TEXTS.erroCarregar,
       // A reply without the task is no task: nothing to edit, nothing to comment on.
       accept: (answer) => Array.isArray(answer) && oneRecord(answer[0]),
@@ -93,7 +84,7 @@ export class EditTarefaComponent implements OnInit {
       },
       waitForLookups: true,
     });
-    this.edit.lookups(tabelasNextTurn(this.tarefaService), {
+    this.edit.lookups(tabelasNextTurn(this._tarefaService), {
       failureText: TAREFA_TEXTS.erroTabelas,
       next: (tabelas) => this.properties.set(editTarefaProperties(editTarefaLists(tabelas))),
     });
@@ -104,10 +95,10 @@ export class EditTarefaComponent implements OnInit {
     if (!this.edit.ready()) return;
     if (this.dataFormComp()?.hasValidationErrors() ?? true) {
       this.selectedIndex.set(0); // where the marked field shows
-      void this.messageService.showError(INVALID_FORM_TEXT_COMMA);
+      void this._messageService.showError(INVALID_FORM_TEXT_COMMA);
       return;
     }
-    const confirmed = await this.dialogs.confirm({
+    const confirmed = await this._dialogs.confirm({
       title: TAREFA_TEXTS.confirmTitle,
       message: TAREFA_TEXTS.confirmMessage,
       okText: SIM,
@@ -129,16 +120,16 @@ export class EditTarefaComponent implements OnInit {
    * left: the fresh list then reads the finished task, and a failed finalising shows here.
    */
   private salvar(tarefa: TarefaRegistro): Observable<SaveResult> {
-    return this.tarefaService.editar(tarefa).pipe(
+    return this._tarefaService.editar(tarefa).pipe(
       // A failed edit shows the fixed text, whatever the server says.
       catchError(() => throwError(() => refusal(TAREFA_TEXTS.erroEditar))),
       tap((reply) => {
         diag('tarefa editada', reply);
-        void this.messageService.showMessage(TAREFA_TEXTS.editada);
+        void this._messageService.showMessage(TAREFA_TEXTS.editada);
       }),
       switchMap(() => {
         if (!isFinalizando(tarefa['statustarefa'])) return of({ finalizada: false });
-        return this.tarefaService.finalizar(tarefa).pipe(
+        return this._tarefaService.finalizar(tarefa).pipe(
           tap((reply) => diag('tarefa finalizada', reply)),
           map(() => ({ finalizada: true })),
           catchError((error: unknown) =>
@@ -151,9 +142,9 @@ export class EditTarefaComponent implements OnInit {
 
   private async voltarParaLista(result: SaveResult): Promise<void> {
     const descricao = this.tarefa()?.['descricao'];
-    await this.navigator.navigate(['/tarefas'], { clearHistory: true });
+    await this._navigator.navigate(['/tarefas'], { clearHistory: true });
     if (!result.finalizada) return;
-    void this.dialogs.success({
+    void this._dialogs.success({
       title: TAREFA_TEXTS.finalizadaTitle,
       message: finalizadaMessage(descricao),
       closeText: 'Ok',

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { TarefaRow, TarefaService } from '../../services/tarefa.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -29,7 +22,6 @@ function rowsOf(answer: unknown): readonly TarefaRow[] {
   templateUrl: './tarefa.component.html',
   styleUrl: './tarefa.component.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarefaComponent extends BaseComponent implements OnInit {
   readonly tabs = TAREFA_TABS;
@@ -51,12 +43,12 @@ export class TarefaComponent extends BaseComponent implements OnInit {
   readonly getStatus = getStatus;
 
   private readonly pageLoad = new PageLoad();
-  private readonly tarefaService = inject(TarefaService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _tarefaService = inject(TarefaService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
     // A failure shows once; the page stays collapsed, the tabs and the action bar work.
-    this.pageLoad.run(this.tarefaService.get(), {
+    this.pageLoad.run(this._tarefaService.get(), {
       failureText: TAREFA_TEXTS.erroLista,
       // A save that returns here with a cleared history wants the lists read again.
       reopened: () => this.isLoading.set(true),
@@ -70,10 +62,10 @@ export class TarefaComponent extends BaseComponent implements OnInit {
   }
 
   abrirTarefa(row: TarefaRow): void {
-    void this.navigator.navigate(['/tarefas', row.codigo]);
+    void this._navigator.navigate(['/tarefas', row.codigo]);
   }
 
   novaTarefa(): void {
-    void this.navigator.navigate(['/tarefas/add']);
+    void this._navigator.navigate(['/tarefas/add']);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import type { TaxaRow } from '../../models/rows';
 import { TaxasService } from '../../services/taxas.service';
@@ -19,7 +19,6 @@ import {
 @Component({
   selector: 'editar-taxas',
   templateUrl: '../../shared/kit-eventos/evento-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditarTaxasComponent extends EdicaoPage<TaxaRow> implements OnInit {
@@ -30,18 +29,18 @@ export class EditarTaxasComponent extends EdicaoPage<TaxaRow> implements OnInit 
     decimalFix: TAXA_DECIMAL_FIX,
     existingRecord: true,
   };
-  private readonly taxasService = inject(TaxasService);
+  private readonly _taxasService = inject(TaxasService);
 
   protected readonly gravacao: EdicaoConfig<TaxaRow> = {
     invalidText: INVALID_FORM_TEXT,
-    send: (taxa) => this.taxasService.atualizarTaxas(taxa),
+    send: (taxa) => this._taxasService.atualizarTaxas(taxa),
     successText: TAXA_TEXTS.atualizada,
     failureText: FALLBACK_FAILURE_TEXT,
     serverMessage: true,
   };
 
   ngOnInit(): void {
-    this.edit.load((id) => this.taxasService.EventoTaxa(id), {
+    this.edit.load((id) => this._taxasService.EventoTaxa(id), {
       failureText: FALLBACK_FAILURE_TEXT,
       accept: isTaxa,
       record: taxaParaEditar,

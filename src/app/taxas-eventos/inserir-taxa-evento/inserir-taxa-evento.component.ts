@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { PalestraService } from '../../services/palestra.service';
 import { TaxaNova, TaxasService } from '../../services/taxas.service';
 import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
@@ -19,7 +19,6 @@ import {
 @Component({
   selector: 'inserir-taxaevento',
   templateUrl: '../../shared/kit-eventos/evento-form-page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InserirTaxaEventoComponent
@@ -36,18 +35,18 @@ export class InserirTaxaEventoComponent
   };
 
   private id = '';
-  private readonly taxasService = inject(TaxasService);
-  private readonly palestraService = inject(PalestraService);
+  private readonly _taxasService = inject(TaxasService);
+  private readonly _palestraService = inject(PalestraService);
 
   protected readonly config: NovoRegistroConfig<TaxaEventoInserir, TaxaNova> = {
     novo: () => TaxaEventoInserir.para(this.id),
     invalidText: INVALID_FORM_TEXT_COMMA,
     body: (taxa) => corpoDaTaxa(taxa, this.id),
-    send: (taxa) => this.taxasService.inserirTaxas(taxa),
+    send: (taxa) => this._taxasService.inserirTaxas(taxa),
     seguir: () => ({
       title: TAXA_TEXTS.inseridaTitulo,
       novo: TAXA_TEXTS.novaTaxa,
-      check: () => this.palestraService.verificaPalestras(this.id),
+      check: () => this._palestraService.verificaPalestras(this.id),
       pergunta: TAXA_TEXTS.perguntaPalestra,
       target: ['/palestras-eventos', this.id],
     }),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { TaxaRow } from '../../models/rows';
 import { TaxasService } from '../../services/taxas.service';
 import {
@@ -12,12 +12,11 @@ import {
   selector: 'lista-taxas-evento',
   templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ListaTaxasEventoComponent extends ListaDoEventoPage<TaxaRow> {
   readonly eventoTaxas = this.lista;
-  private readonly taxasService = inject(TaxasService);
+  private readonly _taxasService = inject(TaxasService);
 
   readonly vista: VistaDaLista<TaxaRow> = {
     title: 'Taxas de eventos',
@@ -27,7 +26,7 @@ export class ListaTaxasEventoComponent extends ListaDoEventoPage<TaxaRow> {
     linhas: [{ campo: 'descricao' }, { campo: 'valor', bold: true, formato: 'valor' }],
   };
   protected readonly config: ListaDoEventoConfig<TaxaRow> = {
-    request: (evento) => this.taxasService.getEventoTaxas(evento),
+    request: (evento) => this._taxasService.getEventoTaxas(evento),
     novo: '/taxas-eventos/inserir-taxa',
     abrir: '/taxas-eventos/editar-taxa',
     addNamesEvent: true,

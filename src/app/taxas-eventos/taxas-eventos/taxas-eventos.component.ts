@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { EventoComTaxas, TaxasService } from '../../services/taxas.service';
 import {
   EscolhaDeEventoConfig,
@@ -11,12 +11,11 @@ import {
   selector: 'taxas-eventos',
   templateUrl: '../../shared/kit-eventos/lista-eventos-page.html',
   styleUrl: '../../shared/kit-eventos/lista-eventos-rows.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TaxasEventosComponent extends EscolhaDeEventoPage<EventoComTaxas> {
   readonly eventosTaxas = this.lista;
-  private readonly taxasService = inject(TaxasService);
+  private readonly _taxasService = inject(TaxasService);
 
   readonly vista: VistaDaLista<EventoComTaxas> = {
     title: 'Taxas em Eventos Abertos',
@@ -25,7 +24,7 @@ export class TaxasEventosComponent extends EscolhaDeEventoPage<EventoComTaxas> {
     linhas: [{ campo: 'codevento' }, { campo: 'nomeevento', bold: true }],
   };
   protected readonly config: EscolhaDeEventoConfig<EventoComTaxas> = {
-    request: () => this.taxasService.eventosTaxas(),
+    request: () => this._taxasService.eventosTaxas(),
     codigo: (row) => row.codevento,
     lista: '/taxas-eventos',
   };

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
@@ -19,7 +12,6 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, novoVisitanteProperties } from '
 @Component({
   selector: 'add-visitante',
   templateUrl: './add-visitante.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AddVisitanteComponent implements OnInit {
@@ -30,11 +22,11 @@ export class AddVisitanteComponent implements OnInit {
   readonly isLoading = this.novo.busy;
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly visitanteService = inject(VisitanteService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _visitanteService = inject(VisitanteService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.novo.lookups(this.visitanteService.getTabelas(), {
+    this.novo.lookups(this._visitanteService.getTabelas(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
       next: (tabelas) => this.properties.set(novoVisitanteProperties(tabelas)),
     });
@@ -45,10 +37,10 @@ export class AddVisitanteComponent implements OnInit {
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
       body: () => this.visitante,
-      send: (visitante) => this.visitanteService.inserir(visitante),
+      send: (visitante) => this._visitanteService.inserir(visitante),
       successText: VISITANTE_TEXTS.inserido,
       // A new list page reads the list again, the new visitor with it.
-      onSuccess: () => void this.navigator.navigate(['/visitantes'], { clearHistory: true }),
+      onSuccess: () => void this._navigator.navigate(['/visitantes'], { clearHistory: true }),
       failureText: VISITANTE_TEXTS.erroInserir,
     });
   }

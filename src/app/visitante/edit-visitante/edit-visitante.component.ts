@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { VisitanteRegistro, VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
 import { EditRecord } from '../../shared/form/edit-record';
@@ -10,7 +10,6 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, editVisitanteProperties } from '
 @Component({
   selector: 'edit-visitante',
   templateUrl: './edit-visitante.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditVisitanteComponent implements OnInit {
@@ -18,18 +17,18 @@ export class EditVisitanteComponent implements OnInit {
   readonly edit = new EditRecord<VisitanteRegistro>();
 
   private readonly form = viewChild(DataFormComponent);
-  private readonly visitanteService = inject(VisitanteService);
+  private readonly _visitanteService = inject(VisitanteService);
 
   ngOnInit(): void {
     // Record and lookups go out together; either may answer first.
-    this.edit.load((id) => this.visitanteService.getVisitanteById(id), {
+    this.edit.load((id) => this._visitanteService.getVisitanteById(id), {
       failureText: VISITANTE_LOAD_TEXTS.erroRegistro,
       accept: oneRecord,
       waitForLookups: true,
       // No record, nothing to edit.
       collapseOnFailure: true,
     });
-    this.edit.lookups(this.visitanteService.getTabelasEditar(), {
+    this.edit.lookups(this._visitanteService.getTabelasEditar(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
       next: (tabelas) => this.edit.properties.set(editVisitanteProperties(tabelas)),
     });
@@ -39,7 +38,7 @@ export class EditVisitanteComponent implements OnInit {
     this.edit.save({
       form: this.form,
       invalidText: INVALID_FORM_TEXT,
-      send: (body) => this.visitanteService.atualizar(body),
+      send: (body) => this._visitanteService.atualizar(body),
       // The page stays, showing the record as saved.
       successText: VISITANTE_TEXTS.atualizado,
       failureText: VISITANTE_TEXTS.erroAtualizar,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { codeText } from '../../models/answers';
 import { VisitanteRow, VisitanteService } from '../../services/visitante.service';
@@ -12,7 +12,6 @@ export const VISITANTES_FAILURE_TEXT = 'Não foi possível carregar os visitante
 @Component({
   selector: 'visitante',
   templateUrl: './visitante.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VisitanteComponent extends BaseComponent implements OnInit {
@@ -35,19 +34,19 @@ export class VisitanteComponent extends BaseComponent implements OnInit {
     notListAsEmpty: true,
   });
 
-  private readonly visitanteService = inject(VisitanteService);
-  private readonly navigator = inject(PageNavigator);
+  private readonly _visitanteService = inject(VisitanteService);
+  private readonly _navigator = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.visitantes.load(this.visitanteService.getVisitantes(), VISITANTES_FAILURE_TEXT);
+    this.visitantes.load(this._visitanteService.getVisitantes(), VISITANTES_FAILURE_TEXT);
   }
 
   editar(row: VisitanteRow): void {
     const codigo = codeText(row.codigo);
-    if (codigo) void this.navigator.navigate(['/visitantes', codigo]);
+    if (codigo) void this._navigator.navigate(['/visitantes', codigo]);
   }
 
   novoVisitante(): void {
-    void this.navigator.navigate(['/visitantes/add']);
+    void this._navigator.navigate(['/visitantes/add']);
   }
 }
