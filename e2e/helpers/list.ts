@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The page on top of the stack (pages left behind stay in the DOM). */
 export function topPage(page: Page) {
@@ -47,8 +47,17 @@ export function contentRows(page: Page, rowHeight: number): Promise<number> {
 
 /** Scrolls the list to its end with the mouse wheel (touch scrolling does nothing here). */
 export async function scrollListToEnd(page: Page): Promise<void> {
-  const box = await listViewport(page).boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
+  const viewport = listViewport(page);
+  const atEnd = () =>
+    viewport.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  // A wheel that lands while something covers the list (the busy overlay of a request still
+  // in flight) scrolls nothing: it is turned again until the list has reached its end once.
+  await expect(async () => {
+    if (await atEnd()) return;
+    const box = await viewport.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(atEnd, { timeout: 1_000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
 }
