@@ -74,14 +74,17 @@ export class EditRecord<T> {
       failureText: string;
       /** Whether the answer holds every table the lists need; a refused one fails the load. */
       accept?: (answer: unknown) => boolean;
-      next: (lookups: L) => void;
+      /** The form's property table from the lookups, into `properties`. */
+      properties?: (lookups: L) => FormProperty[];
+      next?: (lookups: L) => void;
     },
   ): void {
     this.pageLoad.run(request, {
       failureText: options.failureText,
       accept: options.accept,
       next: (lookups) => {
-        options.next(lookups);
+        if (options.properties) this.properties.set(options.properties(lookups));
+        options.next?.(lookups);
         if (!this.collapsedForGood) this.busy.set(false);
       },
     });

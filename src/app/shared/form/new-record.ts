@@ -1,6 +1,7 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PageLoad } from '../page-load';
+import { FormProperty } from './form-property';
 import { SaveFlow, SaveFlowConfig } from './save-flow';
 
 export interface NewRecordLookups<L> {
@@ -8,7 +9,9 @@ export interface NewRecordLookups<L> {
   failureText: string;
   /** Whether the answer holds every table the lists need; a refused one fails the load. */
   accept?: (answer: unknown) => boolean;
-  next: (lookups: L) => void;
+  /** The form's property table from the lookups, into the record's `properties`. */
+  properties?: (lookups: L) => FormProperty[];
+  next?: (lookups: L) => void;
 }
 
 /**
@@ -19,6 +22,8 @@ export interface NewRecordLookups<L> {
  */
 export class NewRecord {
   readonly busy: WritableSignal<boolean>;
+  /** The form's property table, once built from the lookups (`properties` of `lookups`). */
+  readonly properties = signal<FormProperty[]>([]);
 
   private readonly showsAtOnce: boolean;
   private readonly pageLoad = new PageLoad();
@@ -35,7 +40,8 @@ export class NewRecord {
       failureText: options.failureText,
       accept: options.accept,
       next: (lookups) => {
-        options.next(lookups);
+        if (options.properties) this.properties.set(options.properties(lookups));
+        options.next?.(lookups);
         // A form that showed at once may be saving by now: its flag is the save's.
         if (!this.showsAtOnce) this.busy.set(false);
       },
