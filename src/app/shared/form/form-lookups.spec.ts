@@ -3,21 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 import { MessageService } from '../../core/message.service';
 import { EditRecord } from './edit-record';
+import { FormLookups } from './form-lookups';
 import { FormProperty } from './form-property';
 import { NewRecord } from './new-record';
 
 /** What the new and the edit frames share: lookups that build the form's property table. */
 interface LookupsFrame {
   readonly properties: () => FormProperty[];
-  lookups<L>(
-    request: Observable<L>,
-    options: {
-      failureText: string;
-      accept?: (answer: unknown) => boolean;
-      properties?: (lookups: L) => FormProperty[];
-      next?: (lookups: L) => void;
-    },
-  ): void;
+  lookups<L>(request: Observable<L>, options: FormLookups<L>): void;
 }
 
 describe('the property table from the lookups', () => {
