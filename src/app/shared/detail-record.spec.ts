@@ -63,6 +63,22 @@ describe('DetailRecord', () => {
     expect(page.dados()).toEqual([new DetalheItem('Nome: ', 'BIA')]);
   });
 
+  it('without entries, reads again only when the route names another record', () => {
+    const asked: (string | undefined)[] = [];
+    const page = detalhe((id) => {
+      asked.push(id);
+      return of({ codigo: id, nome: `n${id}` });
+    });
+    page.start();
+    params.next({ id: '7' }); // the kept page handed its route again, on the way back
+    expect(asked).toEqual(['7']);
+
+    params.next({ id: '8' });
+    expect(asked).toEqual(['7', '8']);
+    expect(page.id).toBe('8');
+    expect(page.dados()).toEqual([new DetalheItem('Nome: ', 'N8')]);
+  });
+
   it.each<[string, Observable<unknown>, string]>([
     [
       'a refusal',

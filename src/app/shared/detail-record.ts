@@ -22,7 +22,8 @@ export interface DetailRecordConfig<A, T> {
  * and again on each later entry (a saved edit brings the kept page back, and it shows the
  * stored values). A failure leaves the page collapsed, its action bar usable. Create it in a
  * field initializer; the page calls `start()` from `ngOnInit` and `entered()` from
- * `ionViewWillEnter`.
+ * `ionViewWillEnter`. A page that keeps its record while it stays on the stack calls only
+ * `start()`: it reads again only when its route names another record.
  */
 export class DetailRecord<A, T = A> {
   readonly record = signal<T | undefined>(undefined);

@@ -1,11 +1,10 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { EventoInsert } from '../../models/evento';
 import { EventosService } from '../../services/eventos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT_SHORT } from '../../shared/form/save-flow';
 import { PageTimers } from '../../shared/page-timers';
@@ -26,9 +25,8 @@ import {
 export class InserirEventoComponent extends BaseComponent {
   /** The form's source and the POST body. */
   readonly eventoInsert = new EventoInsert();
-  readonly properties = signal<FormProperty[]>([]);
   readonly decimalFix = EVENTO_DECIMAL_FIX;
-  private readonly novo = new NewRecord();
+  readonly novo = new NewRecord();
   /** Until the lookups are in, while a save runs, and on the way home: the form is collapsed. */
   readonly isLoading = this.novo.busy;
 
@@ -45,7 +43,7 @@ export class InserirEventoComponent extends BaseComponent {
         failureText: FALLBACK_FAILURE_TEXT,
         accept: (reply) => Array.isArray(reply),
         // The new event sends the state codes as the server listed them.
-        next: (reply) => this.properties.set(novoEventoProperties(eventoLists(reply, true))),
+        properties: (reply) => novoEventoProperties(eventoLists(reply, true)),
       }),
     );
   }

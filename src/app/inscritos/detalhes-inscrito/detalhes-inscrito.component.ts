@@ -1,14 +1,14 @@
-import { Component, OnInit, signal, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem, detailText } from '../../models/detalhe-item';
 import { InscritoDetalhe, InscritosService } from '../../services/inscritos.service';
 import { BaseComponent } from '../../shared/base.component';
 import { codeLabel } from '../../shared/code-label';
+import { DetailRecord } from '../../shared/detail-record';
 import { displayDate } from '../../shared/form/date-text';
 import { formatCep, formatCpf } from '../../shared/masks';
-import { PageLoad, recordWithCode, routeRecord } from '../../shared/page-load';
+import { recordWithCode } from '../../shared/page-load';
 import { DETALHE_TEXTS } from '../inscrito-form';
 
 /** One registration: "codigo - nome" above eleven labelled lines; its edit opens the payment. */
@@ -20,46 +20,36 @@ import { DETALHE_TEXTS } from '../inscrito-form';
 })
 export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   private readonly _inscritosService = inject(InscritosService);
-  private readonly _route = inject(ActivatedRoute);
   private readonly _navigator = inject(PageNavigator);
 
-  readonly isLoading = signal(true);
+  readonly detalhe = new DetailRecord({
+    fetch: (id) => this._inscritosService.detalhesInscrito(id),
+    failureText: FALLBACK_FAILURE_TEXT,
+    accept: recordWithCode('codigo'),
+    record: comTextos,
+    dados: detalhes,
+  });
   /** The reply, with the sex, payment and role codes as texts. */
-  readonly inscrito = signal<InscritoDetalhe | undefined>(undefined);
-  readonly dados = signal<DetalheItem[]>([]);
-  param: string | undefined;
+  readonly inscrito = this.detalhe.record;
 
-  private readonly pageLoad = new PageLoad();
-
+  /** Read once: the page keeps its registration while it stays on the stack. */
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) => {
-      this.param = id;
-      return this._inscritosService.detalhesInscrito(id);
-    });
-    // A failure leaves the page collapsed, its action bar (and so the edit) usable.
-    this.pageLoad.run(request, {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: recordWithCode('codigo'),
-      next: (reply) => this.show(reply),
-    });
+    this.detalhe.start();
   }
 
   /** The route names the registration, so the edit does not wait for the reply. */
   editar(): void {
-    void this._navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
+    void this._navigator.navigate(['/inscritos/edit', this.detalhe.id], { clearHistory: true });
   }
+}
 
-  private show(reply: InscritoDetalhe): void {
-    const inscrito: InscritoDetalhe = {
-      ...reply,
-      sexo: codeLabel(DETALHE_TEXTS.sexo, reply.sexo),
-      situacaopagto: codeLabel(DETALHE_TEXTS.situacaopagto, reply.situacaopagto),
-      tipodepessoa: codeLabel(DETALHE_TEXTS.tipodepessoa, reply.tipodepessoa),
-    };
-    this.inscrito.set(inscrito);
-    this.dados.set(detalhes(inscrito));
-    this.isLoading.set(false);
-  }
+function comTextos(reply: InscritoDetalhe): InscritoDetalhe {
+  return {
+    ...reply,
+    sexo: codeLabel(DETALHE_TEXTS.sexo, reply.sexo),
+    situacaopagto: codeLabel(DETALHE_TEXTS.situacaopagto, reply.situacaopagto),
+    tipodepessoa: codeLabel(DETALHE_TEXTS.tipodepessoa, reply.tipodepessoa),
+  };
 }
 
 function detalhes(i: InscritoDetalhe): DetalheItem[] {

@@ -1,8 +1,7 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { MembroService } from '../../services/membro.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { MEMBRO_TEXTS, novoMembroProperties, perfilAfterSave } from '../membro-form';
@@ -16,7 +15,6 @@ import { Membro } from '../membro.model';
 })
 export class AddMembroComponent implements OnInit {
   readonly membro = new Membro(); // the form's source, the POST body
-  readonly properties = signal<FormProperty[]>([]);
   readonly novo = new NewRecord();
   /** True until the lookups are in, and while a save runs: the form is collapsed. */
   readonly isLoading = this.novo.busy;
@@ -28,7 +26,7 @@ export class AddMembroComponent implements OnInit {
   ngOnInit(): void {
     this.novo.lookups(this._membroService.getTabelas(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      next: (tabelas) => this.properties.set(novoMembroProperties(tabelas)),
+      properties: novoMembroProperties,
     });
   }
 

@@ -1,13 +1,13 @@
-import { Component, OnInit, signal, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { FALLBACK_FAILURE_TEXT } from '../../core/message.service';
 import { PageNavigator } from '../../core/page-navigator';
 import { DetalheItem, detailText } from '../../models/detalhe-item';
 import { PalestranteDetalhe, PalestranteService } from '../../services/palestrante.service';
 import { BaseComponent } from '../../shared/base.component';
+import { DetailRecord } from '../../shared/detail-record';
 import { FotoService, NO_PROFILE_IMAGE } from '../../shared/foto.service';
 import { formatPhone } from '../../shared/masks';
-import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
+import { oneRecord } from '../../shared/page-load';
 
 /** One speaker: the photo, code and name, and five lines; the edit item opens the form. */
 @Component({
@@ -19,47 +19,42 @@ import { PageLoad, oneRecord, routeRecord } from '../../shared/page-load';
 export class DetalhesPalestranteComponent extends BaseComponent implements OnInit {
   private readonly _palestranteService = inject(PalestranteService);
   private readonly _fotoService = inject(FotoService);
-  private readonly _route = inject(ActivatedRoute);
   private readonly _navigator = inject(PageNavigator);
 
-  readonly isLoading = signal(true);
-  readonly palestrante = signal<PalestranteDetalhe | undefined>(undefined);
-  readonly dados = signal<DetalheItem[]>([]);
-  readonly foto = signal(NO_PROFILE_IMAGE);
-  id: string | undefined;
+  readonly detalhe = new DetailRecord({
+    fetch: (id) => this._palestranteService.detalhesPalestrante(id),
+    failureText: FALLBACK_FAILURE_TEXT,
+    accept: oneRecord,
+    record: (reply: PalestranteDetalhe): PalestranteDetalhe => ({
+      ...reply,
+      codigo: reply.codigo ?? this.detalhe.id ?? '',
+    }),
+    dados: exibir,
+  });
+  readonly palestrante = this.detalhe.record;
+  readonly foto = computed(
+    () => this._fotoService.getImagemOuEndereco(this.palestrante()?.['foto']) || NO_PROFILE_IMAGE,
+  );
 
-  private readonly pageLoad = new PageLoad();
-
+  /** Read once: the edit clears the history and comes back to a new page. */
   ngOnInit(): void {
-    const request = routeRecord(this._route, (id) => {
-      this.id = id;
-      return this._palestranteService.detalhesPalestrante(id);
-    });
-    // A failure leaves the page collapsed, its action bar (and so the edit) usable.
-    this.pageLoad.run(request, {
-      failureText: FALLBACK_FAILURE_TEXT,
-      accept: oneRecord,
-      next: (reply) => this.exibir(reply),
-    });
+    this.detalhe.start();
   }
 
   /** The route names the speaker, so the edit does not wait for the reply. */
   edicao(): void {
-    void this._navigator.navigate(['/palestrantes/editar-palestrante', this.id], {
+    void this._navigator.navigate(['/palestrantes/editar-palestrante', this.detalhe.id], {
       clearHistory: true,
     });
   }
+}
 
-  private exibir(reply: PalestranteDetalhe): void {
-    this.palestrante.set({ ...reply, codigo: reply.codigo ?? this.id ?? '' });
-    this.foto.set(this._fotoService.getImagemOuEndereco(reply['foto']) || NO_PROFILE_IMAGE);
-    this.dados.set([
-      new DetalheItem('Nome: ', detailText(reply.nome)),
-      new DetalheItem('Formação: ', detailText(reply.formacao)),
-      new DetalheItem('Histórico: ', detailText(reply.historico)),
-      new DetalheItem('Telefone: ', formatPhone(reply.telefone)),
-      new DetalheItem('E-mail: ', detailText(reply.email)),
-    ]);
-    this.isLoading.set(false);
-  }
+function exibir(p: PalestranteDetalhe): DetalheItem[] {
+  return [
+    new DetalheItem('Nome: ', detailText(p.nome)),
+    new DetalheItem('Formação: ', detailText(p.formacao)),
+    new DetalheItem('Histórico: ', detailText(p.historico)),
+    new DetalheItem('Telefone: ', formatPhone(p.telefone)),
+    new DetalheItem('E-mail: ', detailText(p.email)),
+  ];
 }

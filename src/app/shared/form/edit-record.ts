@@ -2,7 +2,7 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PageLoad, routeRecord } from '../page-load';
-import { FormProperty } from './form-property';
+import { FormLookups, FormLookupsLoad } from './form-lookups';
 import { SaveFlow, SaveFlowConfig } from './save-flow';
 
 export interface EditRecordLoad<A, T> {
@@ -35,8 +35,9 @@ export class EditRecord<T> {
   readonly ready = computed(() => !this.busy() && this.record() !== undefined);
   /** The route's `id`, once read. */
   id: string | undefined;
+  private readonly tables = new FormLookupsLoad();
   /** The form's property table, as the page builds it from its lookups. */
-  readonly properties = signal<FormProperty[]>([]);
+  readonly properties = this.tables.properties;
 
   private readonly route = inject(ActivatedRoute);
   private readonly pageLoad = new PageLoad();
@@ -68,22 +69,9 @@ export class EditRecord<T> {
   }
 
   /** The lookups the form's lists are built from; the page is busy until they are in. */
-  lookups<L>(
-    request: Observable<L>,
-    options: {
-      failureText: string;
-      /** Whether the answer holds every table the lists need; a refused one fails the load. */
-      accept?: (answer: unknown) => boolean;
-      next: (lookups: L) => void;
-    },
-  ): void {
-    this.pageLoad.run(request, {
-      failureText: options.failureText,
-      accept: options.accept,
-      next: (lookups) => {
-        options.next(lookups);
-        if (!this.collapsedForGood) this.busy.set(false);
-      },
+  lookups<L>(request: Observable<L>, options: FormLookups<L>): void {
+    this.tables.run(request, options, () => {
+      if (!this.collapsedForGood) this.busy.set(false);
     });
   }
 

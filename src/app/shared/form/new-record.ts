@@ -1,15 +1,10 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PageLoad } from '../page-load';
+import { FormLookups, FormLookupsLoad } from './form-lookups';
 import { SaveFlow, SaveFlowConfig } from './save-flow';
 
-export interface NewRecordLookups<L> {
-  /** The red bar's text when the lookups do not come (the server's `msg` goes first). */
-  failureText: string;
-  /** Whether the answer holds every table the lists need; a refused one fails the load. */
-  accept?: (answer: unknown) => boolean;
-  next: (lookups: L) => void;
-}
+/** The lookups of a new-record page (`lookups`). */
+export type NewRecordLookups<L> = FormLookups<L>;
 
 /**
  * The frame of a new-record page: its busy flag, the lookups its pick lists are built from,
@@ -19,9 +14,11 @@ export interface NewRecordLookups<L> {
  */
 export class NewRecord {
   readonly busy: WritableSignal<boolean>;
+  private readonly tables = new FormLookupsLoad();
+  /** The form's property table, once built from the lookups (`properties` of `lookups`). */
+  readonly properties = this.tables.properties;
 
   private readonly showsAtOnce: boolean;
-  private readonly pageLoad = new PageLoad();
   private readonly saveFlow = inject(SaveFlow);
 
   constructor(options: { showsAtOnce?: boolean } = {}) {
@@ -31,14 +28,9 @@ export class NewRecord {
 
   /** A failure shows once; the busy form stays collapsed and the user can only go back. */
   lookups<L>(request: Observable<L>, options: NewRecordLookups<L>): void {
-    this.pageLoad.run(request, {
-      failureText: options.failureText,
-      accept: options.accept,
-      next: (lookups) => {
-        options.next(lookups);
-        // A form that showed at once may be saving by now: its flag is the save's.
-        if (!this.showsAtOnce) this.busy.set(false);
-      },
+    // A form that showed at once may be saving by now: its flag is the save's.
+    this.tables.run(request, options, () => {
+      if (!this.showsAtOnce) this.busy.set(false);
     });
   }
 

@@ -1,8 +1,7 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { TarefaService } from '../../services/tarefa.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT_COMMA } from '../../shared/form/save-flow';
 import { novaTarefaLists, novaTarefaProperties, tabelasNextTurn } from '../tarefa-form';
@@ -17,7 +16,6 @@ import { TAREFA_TEXTS } from '../tarefa-texts';
 })
 export class AddTarefaComponent implements OnInit {
   readonly tarefa = new Tarefa(); // the form's source, the POST body
-  readonly properties = signal<FormProperty[]>([]);
   readonly novo = new NewRecord();
   /** True until the pick lists are built, and while a save runs. */
   readonly isLoading = this.novo.busy;
@@ -29,7 +27,7 @@ export class AddTarefaComponent implements OnInit {
   ngOnInit(): void {
     this.novo.lookups(tabelasNextTurn(this._tarefaService), {
       failureText: TAREFA_TEXTS.erroTabelas,
-      next: (tabelas) => this.properties.set(novaTarefaProperties(novaTarefaLists(tabelas))),
+      properties: (tabelas) => novaTarefaProperties(novaTarefaLists(tabelas)),
     });
   }
 

@@ -1,8 +1,7 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { PageNavigator } from '../../core/page-navigator';
 import { VisitanteService } from '../../services/visitante.service';
 import { DataFormComponent } from '../../shared/form/data-form.component';
-import { FormProperty } from '../../shared/form/form-property';
 import { NewRecord } from '../../shared/form/new-record';
 import { INVALID_FORM_TEXT } from '../../shared/form/save-flow';
 import { Visitante } from '../visitante.model';
@@ -16,7 +15,6 @@ import { VISITANTE_LOAD_TEXTS, VISITANTE_TEXTS, novoVisitanteProperties } from '
 })
 export class AddVisitanteComponent implements OnInit {
   readonly visitante = new Visitante(); // the form's source, the POST body; visit date today
-  readonly properties = signal<FormProperty[]>([]);
   readonly novo = new NewRecord();
   /** True until the lookups are in (for good when they fail), and while a save runs. */
   readonly isLoading = this.novo.busy;
@@ -28,7 +26,7 @@ export class AddVisitanteComponent implements OnInit {
   ngOnInit(): void {
     this.novo.lookups(this._visitanteService.getTabelas(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      next: (tabelas) => this.properties.set(novoVisitanteProperties(tabelas)),
+      properties: novoVisitanteProperties,
     });
   }
 
