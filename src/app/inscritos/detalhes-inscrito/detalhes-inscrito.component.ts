@@ -32,6 +32,11 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
   /** The reply, with the sex, payment and role codes as texts. */
   readonly inscrito = this.detalhe.record;
 
+  /** The route's `id`, the registration's code. */
+  get param(): string | undefined {
+    return this.detalhe.id;
+  }
+
   /** Read once: the page keeps its registration while it stays on the stack. */
   ngOnInit(): void {
     this.detalhe.start();
@@ -39,7 +44,7 @@ export class DetalhesInscritoComponent extends BaseComponent implements OnInit {
 
   /** The route names the registration, so the edit does not wait for the reply. */
   editar(): void {
-    void this._navigator.navigate(['/inscritos/edit', this.detalhe.id], { clearHistory: true });
+    void this._navigator.navigate(['/inscritos/edit', this.param], { clearHistory: true });
   }
 }
 

@@ -27,7 +27,7 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
     accept: oneRecord,
     record: (reply: PalestranteDetalhe): PalestranteDetalhe => ({
       ...reply,
-      codigo: reply.codigo ?? this.detalhe.id ?? '',
+      codigo: reply.codigo ?? this.id ?? '',
     }),
     dados: exibir,
   });
@@ -36,6 +36,11 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
     () => this._fotoService.getImagemOuEndereco(this.palestrante()?.['foto']) || NO_PROFILE_IMAGE,
   );
 
+  /** The route's `id`, the speaker's code. */
+  get id(): string | undefined {
+    return this.detalhe.id;
+  }
+
   /** Read once: the edit clears the history and comes back to a new page. */
   ngOnInit(): void {
     this.detalhe.start();
@@ -43,7 +48,7 @@ export class DetalhesPalestranteComponent extends BaseComponent implements OnIni
 
   /** The route names the speaker, so the edit does not wait for the reply. */
   edicao(): void {
-    void this._navigator.navigate(['/palestrantes/editar-palestrante', this.detalhe.id], {
+    void this._navigator.navigate(['/palestrantes/editar-palestrante', this.id], {
       clearHistory: true,
     });
   }
