@@ -29,7 +29,7 @@ export class EditMembroComponent implements OnInit {
     });
     this.edit.lookups(this._membroService.getTabelasEditar(), {
       failureText: MEMBRO_TEXTS.erroTabelas,
-      next: (tabelas) => this.edit.properties.set(editMembroProperties(tabelas)),
+      properties: editMembroProperties,
     });
   }
 

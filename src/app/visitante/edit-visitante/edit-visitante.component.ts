@@ -30,7 +30,7 @@ export class EditVisitanteComponent implements OnInit {
     });
     this.edit.lookups(this._visitanteService.getTabelasEditar(), {
       failureText: VISITANTE_LOAD_TEXTS.erroTabelas,
-      next: (tabelas) => this.edit.properties.set(editVisitanteProperties(tabelas)),
+      properties: editVisitanteProperties,
     });
   }
 
