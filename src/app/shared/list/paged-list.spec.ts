@@ -96,4 +96,42 @@ describe('PagedList', () => {
     late.next(rows(3));
     expect(other.items()).toEqual([]);
   });
+
+  // The read-only lists that take an answer that is no list for an empty one.
+  describe('with notListAsEmpty', () => {
+    const load = (answer: Observable<unknown>, notListAsEmpty: boolean) => {
+      const list = make({ firstPage: 50, notListAsEmpty });
+      list.load(answer as Observable<Row[]>, 'Falhou');
+      return { busy: list.busy(), rows: list.items().length, red: showError.mock.calls.length };
+    };
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['an object', { msg: 'ok' }],
+      ['a text', 'ok'],
+      ['a number', 7],
+    ])('shows %s as an empty list, with no red bar; without the option it fails', (_, answer) => {
+      expect(load(of(answer), true)).toEqual({ busy: false, rows: 0, red: 0 });
+      expect(load(of(answer), false)).toEqual({ busy: true, rows: 0, red: 1 });
+    });
+
+    it('still shows the rows of a list, and a refused request in the red bar', () => {
+      expect(load(of([{ codmembro: '1' }, null, { codmembro: '2' }]), true)).toEqual({
+        busy: false,
+        rows: 2,
+        red: 0,
+      });
+      expect(
+        load(
+          throwError(() => new Error('offline')),
+          true,
+        ),
+      ).toEqual({
+        busy: true,
+        rows: 0,
+        red: 1,
+      });
+    });
+  });
 });
