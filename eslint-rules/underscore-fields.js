@@ -5,8 +5,8 @@
  * - a page (any component) keeps what it injects in a field with a leading
  *   underscore (`_membroService`, `_router`), so its own state and its helpers read apart;
  * - services and kits inject into plain names (`private readonly route = inject(…)`);
- * - a directive may do either: a page's abstract base keeps the pages' form, an attribute
- *   directive hands out what it injects (`template`) under a plain name;
+ * - a directive is left to its use: an abstract base shares its fields with the pages that
+ *   extend it, an attribute directive hands out what it injects (`template`) by a plain name;
  * - any other `_x` is the private store behind a face of the same name: `x` (an accessor, a
  *   read-only signal), `_x$` (a stream), or, for the text of the last search, the reverse.
  */
